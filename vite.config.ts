@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite'
+import { resolve } from 'node:path'
+
+// The shipped build: exactly the two pages, each one document, one stylesheet and one script.
+export default defineConfig({
+  base: './',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        gameplay: resolve(import.meta.dirname, 'gameplay.html'),
+      },
+    },
+  },
+})
