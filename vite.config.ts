@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite'
 import { resolve } from 'node:path'
+import { semanticTokensStylesPlugin } from './scripts/semanticTokensStylesPlugin'
 
 // The shipped build: exactly the two pages, each one document, one stylesheet and one script.
 export default defineConfig({
   base: './',
+  plugins: [semanticTokensStylesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -14,3 +14,11 @@ export type {
   SemanticTokensCollection,
   SemanticTokensCollectionDefinition,
 } from './tokens/semanticTokensCollection'
+export type { SemanticTokens } from './tokens/semanticTokens'
+export { SemanticTokensCollectionsManager } from './tokens/SemanticTokensCollectionsManager'
+export { SemanticTokensCollectionProvider } from './tokens/SemanticTokensCollectionProvider'
+export { SemanticRoleProvider } from './tokens/SemanticRoleProvider'
+export { useInheritSemanticRole } from './tokens/useInheritSemanticRole'
+export { useSemanticTokens } from './tokens/useSemanticTokens'
+export { vanillaTokensCollection } from './tokens/collections/vanillaTokensCollection'
+export { vardelsTokensCollection } from './tokens/collections/vardelsTokensCollection'

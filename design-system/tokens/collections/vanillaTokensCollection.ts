@@ -1,0 +1,4 @@
+import { collectionCreator } from '../collectionCreator'
+import { vanillaCollectionDefinition } from './vanillaCollectionDefinition'
+
+export const vanillaTokensCollection = collectionCreator(vanillaCollectionDefinition)

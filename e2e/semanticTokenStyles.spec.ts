@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test'
+import { collectionStyleElements } from '../design-system/tokens/collectionStyleElements'
+
+for (const page of ['index.html', 'gameplay.html']) {
+  test(`${page} carries the generated token stylesheets in its head`, async ({ page: tab }) => {
+    await tab.goto(`/${page}`)
+    const styles = await tab
+      .locator('head style[id^="semantic-tokens-collection-id-"]')
+      .evaluateAll((elements) =>
+        elements.map((element) => ({ id: element.id, css: element.textContent })),
+      )
+    expect(styles).toEqual(collectionStyleElements())
+  })
+}
