@@ -1,0 +1,212 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createFacet, createStaticFacet } from './createFacet'
+import { shallowObjectEqualityCheck, strictEqualityCheck } from './equalityChecks'
+import { isFacet } from './isFacet'
+import { hasDefinedValue, NO_VALUE } from './noValue'
+import type { EqualityCheck } from './types'
+
+function announcements<T>(equalityCheck: EqualityCheck<T> | null | undefined, offers: T[]) {
+  const facet = createFacet<T>({ initialValue: NO_VALUE, equalityCheck })
+  const seen: T[] = []
+  facet.observe((value) => seen.push(value))
+  offers.forEach((value) => facet.set(value))
+  return seen
+}
+
+describe('createFacet', () => {
+  it('calls nothing while it has no value, then every listener on the first set', () => {
+    const facet = createFacet<number>({ initialValue: NO_VALUE })
+    const first = vi.fn()
+    const second = vi.fn()
+    facet.observe(first)
+    facet.observe(second)
+    expect(first).not.toHaveBeenCalled()
+    facet.set(1)
+    expect(first).toHaveBeenCalledWith(1)
+    expect(second).toHaveBeenCalledWith(1)
+  })
+
+  const record = { a: 1 }
+  it.each([
+    ['default check drops a repeated number', undefined, [3, 3, '3'], [3, '3']],
+    [
+      'default check announces the same record twice',
+      undefined,
+      [record, record],
+      [record, record],
+    ],
+    ['default check announces NaN every time', undefined, [NaN, NaN], [NaN, NaN]],
+    ['no check announces every offer', null, [3, 3], [3, 3]],
+    ['strict check drops the same record', strictEqualityCheck, [record, record], [record]],
+  ])('%s', (_name, check, offers, expected) => {
+    expect(announcements(check as EqualityCheck<unknown>, offers)).toEqual(expected)
+  })
+
+  it('keeps the held record when a structurally equal one is dropped', () => {
+    const held = { a: 1 }
+    const facet = createFacet({ initialValue: NO_VALUE, equalityCheck: shallowObjectEqualityCheck })
+    const listener = vi.fn()
+    facet.observe(listener)
+    facet.set(held)
+    facet.set({ a: 1 })
+    expect(facet.get()).toBe(held)
+    expect(listener).toHaveBeenCalledTimes(1)
+    facet.set({ a: 2 })
+    expect(facet.get()).toEqual({ a: 2 })
+    expect(listener).toHaveBeenCalledTimes(2)
+  })
+
+  it('applies an updater to the current value', () => {
+    const facet = createFacet({ initialValue: 1 })
+    const listener = vi.fn()
+    facet.observe(listener)
+    facet.setWithCallback((value) => (value === NO_VALUE ? 0 : value + 1))
+    expect(facet.get()).toBe(2)
+    expect(listener).toHaveBeenLastCalledWith(2)
+  })
+
+  it.each([
+    ['strict', strictEqualityCheck],
+    ['default', undefined],
+  ])('announces a record again after an updater cleared the value (%s check)', (_name, check) => {
+    const shown = { a: 1 }
+    const facet = createFacet<{ a: number }>({ initialValue: NO_VALUE, equalityCheck: check })
+    const listener = vi.fn()
+    facet.observe(listener)
+    facet.set(shown)
+    facet.setWithCallback(() => NO_VALUE)
+    expect(facet.get()).toBe(NO_VALUE)
+    expect(listener).toHaveBeenCalledTimes(1)
+    facet.set(shown)
+    expect(facet.get()).toBe(shown)
+    expect(listener).toHaveBeenCalledTimes(2)
+  })
+
+  it('gives nested announcements the newer value', () => {
+    const facet = createFacet({ initialValue: 0 })
+    const seen: string[] = []
+    facet.observe((value) => {
+      seen.push(`first ${value}`)
+      if (value === 1) facet.set(2)
+    })
+    facet.observe((value) => seen.push(`second ${value}`))
+    facet.set(1)
+    expect(seen).toEqual(['first 0', 'second 0', 'first 1', 'first 2', 'second 2', 'second 2'])
+  })
+
+  describe('start-subscription', () => {
+    function subscribed(initialValue: number | typeof NO_VALUE = NO_VALUE) {
+      const cleanup = vi.fn()
+      let update: (value: number) => void = () => {}
+      const start = vi.fn((push: (value: number) => void) => {
+        update = push
+        push(7)
+        return cleanup
+      })
+      const facet = createFacet<number>({ initialValue, startSubscription: start })
+      return { facet, start, cleanup, push: (value: number) => update(value) }
+    }
+
+    it('starts once for the first listener, which receives the value during observe', () => {
+      const { facet, start } = subscribed()
+      const first = vi.fn()
+      const second = vi.fn()
+      facet.observe(first)
+      expect(first).toHaveBeenCalledWith(7)
+      facet.observe(second)
+      expect(second).toHaveBeenCalledWith(7)
+      expect(start).toHaveBeenCalledTimes(1)
+    })
+
+    it('returns to the initial value and cleans up once when the last listener leaves', () => {
+      const { facet, cleanup, push } = subscribed(0)
+      const first = facet.observe(() => {})
+      const second = facet.observe(() => {})
+      first()
+      first()
+      expect(cleanup).not.toHaveBeenCalled()
+      second()
+      expect(cleanup).toHaveBeenCalledTimes(1)
+      expect(facet.get()).toBe(0)
+      push(9)
+      expect(facet.get()).toBe(0)
+    })
+
+    it('does not start twice for the sole listener observed twice, and cleans up once', () => {
+      const { facet, start, cleanup } = subscribed()
+      const listener = vi.fn()
+      const release = facet.observe(listener)
+      const releaseAgain = facet.observe(listener)
+      expect(start).toHaveBeenCalledTimes(1)
+      release()
+      releaseAgain()
+      expect(cleanup).toHaveBeenCalledTimes(1)
+    })
+
+    it('announces the first value of a new subscription even when it equals the last one', () => {
+      const shown = { id: 1 }
+      const facet = createFacet<{ id: number }>({
+        initialValue: NO_VALUE,
+        equalityCheck: strictEqualityCheck,
+        startSubscription: (update) => {
+          update(shown)
+          return () => {}
+        },
+      })
+      facet.observe(() => {})()
+      const listener = vi.fn()
+      facet.observe(listener)
+      expect(listener).toHaveBeenCalledWith(shown)
+      expect(facet.get()).toBe(shown)
+    })
+
+    it('keeps its value when the subscription returned no cleanup', () => {
+      const facet = createFacet<number>({
+        initialValue: 0,
+        startSubscription: (update) => update(4),
+      })
+      facet.observe(() => {})()
+      expect(facet.get()).toBe(4)
+    })
+  })
+})
+
+describe('createStaticFacet', () => {
+  it('calls each listener once, at once, with its value', () => {
+    const facet = createStaticFacet(5)
+    const listener = vi.fn()
+    facet.observe(listener)()
+    facet.observe(listener)
+    expect(listener.mock.calls).toEqual([[5], [5]])
+    expect(facet.get()).toBe(5)
+  })
+})
+
+describe('value tests', () => {
+  it.each([
+    [0, true],
+    ['', true],
+    [false, true],
+    [null, false],
+    [undefined, false],
+    [NO_VALUE, false],
+  ])('hasDefinedValue(%s) is %s', (value, expected) => {
+    expect(hasDefinedValue(value)).toBe(expected)
+  })
+
+  it('tells facets from plain values', () => {
+    const facets = [createFacet({ initialValue: 1 }), createStaticFacet(1)]
+    const plain = [
+      'text',
+      1,
+      true,
+      null,
+      undefined,
+      [],
+      {},
+      { get: () => 1, observe: () => () => {} },
+    ]
+    expect(facets.map(isFacet)).toEqual([true, true])
+    expect(plain.map(isFacet)).toEqual(plain.map(() => false))
+  })
+})

@@ -1,0 +1,38 @@
+import { useCallback, type DependencyList, type EffectCallback } from 'react'
+import { multiObserve } from '../core/multiObserve'
+import type { FacetsOf } from '../core/types'
+import { useStableList } from './useStableList'
+
+export type FacetEffect<V extends readonly unknown[]> = (...values: V) => void | (() => void)
+export type FacetEffectHook = <V extends readonly unknown[] | []>(
+  effect: FacetEffect<NoInfer<V>>,
+  dependencies: DependencyList,
+  facets: FacetsOf<V>,
+) => void
+
+type ViewEffectHook = (effect: EffectCallback, dependencies: DependencyList) => void
+
+/** Builds a facet effect hook over one of the view library's effect hooks. */
+export function createUseFacetEffect(useViewEffect: ViewEffectHook): FacetEffectHook {
+  return function useFacetEffectOf<V extends readonly unknown[] | []>(
+    effect: FacetEffect<NoInfer<V>>,
+    dependencies: DependencyList,
+    facets: FacetsOf<V>,
+  ) {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list memoises the effect
+    const memoised = useCallback(effect, dependencies)
+    const stableFacets = useStableList(facets)
+    useViewEffect(() => {
+      if (stableFacets.length === 0) return
+      let cleanup: void | (() => void)
+      const release = multiObserve((...values: V) => {
+        if (typeof cleanup === 'function') cleanup()
+        cleanup = memoised(...values)
+      }, stableFacets)
+      return () => {
+        release()
+        if (typeof cleanup === 'function') cleanup()
+      }
+    }, [memoised, stableFacets])
+  }
+}

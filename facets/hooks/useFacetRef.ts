@@ -1,0 +1,26 @@
+import { useState } from 'react'
+import { hasDefinedValue, NO_VALUE, type NoValue } from '../core/noValue'
+import type { Facet } from '../core/types'
+import { useFacetEffect } from './useFacetEffect'
+
+export interface FacetRef<T> {
+  current: T
+}
+
+/** A reference whose `current` follows the facet; reading it never renders. */
+export function useFacetRef<T>(facet: Facet<T>): FacetRef<T | NoValue>
+export function useFacetRef<T>(facet: Facet<T>, fallback: T): FacetRef<T>
+export function useFacetRef<T>(facet: Facet<T>, fallback?: T): FacetRef<T | NoValue> {
+  const [ref] = useState((): FacetRef<T | NoValue> => {
+    const value = facet.get()
+    return { current: value === NO_VALUE && hasDefinedValue(fallback) ? fallback : value }
+  })
+  useFacetEffect(
+    (value) => {
+      ref.current = value
+    },
+    [ref],
+    [facet],
+  )
+  return ref
+}

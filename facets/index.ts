@@ -1,0 +1,90 @@
+// Facets and equality checks
+export { NO_VALUE, hasDefinedValue, type NoValue } from './core/noValue'
+export type {
+  Cleanup,
+  EqualityCheck,
+  EqualityCheckInstance,
+  Facet,
+  FacetOptions,
+  FacetsOf,
+  FacetValue,
+  Listener,
+  StartSubscription,
+  Unsubscribe,
+  Updater,
+  WritableFacet,
+} from './core/types'
+export { createFacet, createReadOnlyFacet, createStaticFacet } from './core/createFacet'
+export { isFacet } from './core/isFacet'
+export {
+  createNullableEqualityCheck,
+  createObjectWithKeySpecificEqualityCheck,
+  createOptionalValueEqualityCheck,
+  createUniformArrayEqualityCheck,
+  createUniformObjectEqualityCheck,
+  defaultEqualityCheck,
+  nullableShallowArrayEqualityCheck,
+  nullableShallowObjectArrayEqualityCheck,
+  nullableShallowObjectEqualityCheck,
+  shallowArrayEqualityCheck,
+  shallowObjectArrayEqualityCheck,
+  shallowObjectEqualityCheck,
+  strictEqualityCheck,
+  type KeySpecificChecks,
+} from './core/equalityChecks'
+export { multiObserve } from './core/multiObserve'
+export { mapFacetsLightweight, type Selector } from './core/mapFacetsLightweight'
+
+// Hooks and components
+export { useFacetState, type FacetSetter } from './hooks/useFacetState'
+export { useFacetReducer, type FacetReducer } from './hooks/useFacetReducer'
+export {
+  createUseFacetEffect,
+  type FacetEffect,
+  type FacetEffectHook,
+} from './hooks/createUseFacetEffect'
+export { useFacetEffect } from './hooks/useFacetEffect'
+export { useFacetLayoutEffect } from './hooks/useFacetLayoutEffect'
+export { useFacetCallback } from './hooks/useFacetCallback'
+export { useFacetRef, type FacetRef } from './hooks/useFacetRef'
+export { useFacetPropSetter } from './hooks/useFacetPropSetter'
+export { useFacetMap } from './hooks/useFacetMap'
+export { useFacetMemo } from './hooks/useFacetMemo'
+export { useFacetWrap } from './hooks/useFacetWrap'
+export { useFacetUnwrap } from './hooks/useFacetUnwrap'
+export { Mount, type MountProps } from './components/Mount'
+export { With, type WithProps } from './components/With'
+export { Map, type MapProps } from './components/Map'
+export { createFacetContext } from './components/createFacetContext'
+
+// Shared facets, selectors and the driver
+export type {
+  DefinitionsOf,
+  SharedFacetDefinition,
+  SharedFacetDriver,
+  SharedFacetValue,
+} from './shared/types'
+export { facet, sharedFacet } from './shared/sharedFacet'
+export { sharedSelector } from './shared/sharedSelector'
+export {
+  FACET_FACTORY,
+  sharedDynamicSelector,
+  type DynamicSharedFacetDefinition,
+} from './shared/sharedDynamicSelector'
+export { sharedFacetDriverContext } from './shared/sharedFacetDriverContext'
+export {
+  SharedFacetDriverProvider,
+  type SharedFacetDriverProviderProps,
+} from './shared/SharedFacetDriverProvider'
+export { useSharedFacet } from './shared/useSharedFacet'
+export { useSharedFacetPropSetter } from './shared/useSharedFacetPropSetter'
+
+// Device enums
+export {
+  ControllerType,
+  DeviceForm,
+  GuiScale,
+  InputMethod,
+  Platform,
+  ScreenType,
+} from './device/deviceEnums'

@@ -1,0 +1,2 @@
+export { createTestDriver, type TestDriver } from './createTestDriver'
+export { actSync, renderSync, type RenderedForTest } from './renderSync'
