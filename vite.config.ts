@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite'
 import { resolve } from 'node:path'
 import { semanticTokensStylesPlugin } from './scripts/semanticTokensStylesPlugin'
+import { uiSounds } from './scripts/ui-sounds/uiSoundsPlugin'
 
 // The shipped build: exactly the two pages, each one document, one stylesheet and one script.
 export default defineConfig({
   base: './',
-  plugins: [semanticTokensStylesPlugin()],
+  plugins: [semanticTokensStylesPlugin(), uiSounds()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

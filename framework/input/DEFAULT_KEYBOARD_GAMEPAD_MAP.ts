@@ -1,0 +1,35 @@
+import { GamepadButton } from './GamepadButton'
+import { KeyCode } from './KeyCode'
+import type { KeyboardGamepadMap } from './KeyboardGamepadMap'
+
+export const DEFAULT_KEYBOARD_GAMEPAD_MAP: KeyboardGamepadMap = {
+  [GamepadButton.UP]: [KeyCode.UP],
+  [GamepadButton.DOWN]: [KeyCode.DOWN],
+  [GamepadButton.LEFT]: [KeyCode.LEFT],
+  [GamepadButton.RIGHT]: [KeyCode.RIGHT],
+  [GamepadButton.X]: [KeyCode.KEY_X],
+  [GamepadButton.Y]: [KeyCode.KEY_Y],
+  [GamepadButton.A]: [KeyCode.ENTER, KeyCode.SPACE],
+  [GamepadButton.B]: [KeyCode.ESCAPE, KeyCode.BACKSPACE],
+  [GamepadButton.LEFT_TRIGGER]: [KeyCode.KEY_Q],
+  [GamepadButton.RIGHT_TRIGGER]: [KeyCode.KEY_Z],
+  [GamepadButton.LEFT_BUMPER]: [KeyCode.BRACKET_OPEN],
+  [GamepadButton.RIGHT_BUMPER]: [KeyCode.BRACKET_CLOSE],
+  [GamepadButton.LEFT_ANALOG_LEFT]: [KeyCode.KEY_9],
+  [GamepadButton.RIGHT_ANALOG_LEFT]: [KeyCode.KEY_0],
+  [GamepadButton.START]: [KeyCode.F10],
+  [GamepadButton.SELECT]: [KeyCode.F11],
+  [GamepadButton.VANTOR]: [KeyCode.F1],
+  [GamepadButton.L3]: [KeyCode.F2],
+  [GamepadButton.R3]: [KeyCode.F3],
+  [GamepadButton.PSEUDO_BUTTON_1]: [KeyCode.PSEUDO_KEY_1],
+  [GamepadButton.PSEUDO_BUTTON_2]: [KeyCode.PSEUDO_KEY_2],
+  [GamepadButton.PSEUDO_BUTTON_3]: [KeyCode.PSEUDO_KEY_3],
+  [GamepadButton.PSEUDO_BUTTON_4]: [KeyCode.PSEUDO_KEY_4],
+  [GamepadButton.PSEUDO_BUTTON_5]: [KeyCode.PSEUDO_KEY_5],
+  [GamepadButton.PSEUDO_BUTTON_6]: [KeyCode.PSEUDO_KEY_6],
+  [GamepadButton.PSEUDO_BUTTON_7]: [KeyCode.PSEUDO_KEY_7],
+  [GamepadButton.PSEUDO_BUTTON_8]: [KeyCode.PSEUDO_KEY_8],
+  [GamepadButton.PSEUDO_BUTTON_9]: [KeyCode.PSEUDO_KEY_9],
+  [GamepadButton.PSEUDO_BUTTON_10]: [KeyCode.PSEUDO_KEY_10],
+}

@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { NarrationEnabledContext } from './NarrationContext'
+
+export function useIsNarrationEnabled(): boolean {
+  return useContext(NarrationEnabledContext)
+}

@@ -1,0 +1,33 @@
+import { useCallback, useContext } from 'react'
+import { NARRATION_DELAY } from './NARRATION_DELAY'
+import { NarrationContext } from './NarrationContext'
+import { DEFAULT_NARRATION_OPTIONS, type NarrationOptions } from './NarrationOptions'
+import { useDelayedCalls } from './useDelayedCalls'
+
+interface NarrateTextOptions {
+  interruptible?: boolean
+  playInBackground?: boolean
+  profanityFilterContext?: NarrationOptions
+  required?: boolean
+}
+
+export function useNarrateText({
+  interruptible = true,
+  playInBackground = false,
+  profanityFilterContext = DEFAULT_NARRATION_OPTIONS,
+  required = false,
+}: NarrateTextOptions = {}) {
+  const { readText } = useContext(NarrationContext)
+  const { schedule, cancelLast } = useDelayedCalls(NARRATION_DELAY)
+
+  const narrateText = useCallback(
+    (text: string) => {
+      schedule(() =>
+        readText(text, profanityFilterContext, interruptible, required, playInBackground),
+      )
+    },
+    [readText, schedule, profanityFilterContext, interruptible, required, playInBackground],
+  )
+
+  return { narrateText, preventNarrateText: cancelLast }
+}

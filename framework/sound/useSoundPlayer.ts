@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { SoundPlayerContext } from './SoundPlayerContext'
+
+export function useSoundPlayer() {
+  return useContext(SoundPlayerContext)
+}
