@@ -1,1 +1,4 @@
 export * from './focus'
+export * from './input'
+export * from './narration'
+export * from './sound'

@@ -1,0 +1,6 @@
+export type { CoreSound, SoundHandle, SoundPlayer } from './SoundPlayer'
+export { createSoundPlayer } from './createSoundPlayer'
+export { SoundPlayerContext } from './SoundPlayerContext'
+export { useSoundPlayer } from './useSoundPlayer'
+export { NO_SOUND, useSoundEffect } from './useSoundEffect'
+export { registerUiSoundDefinitions } from './registerUiSoundDefinitions'
