@@ -1,0 +1,4 @@
+export enum AchievementsStatus {
+  LOADING = 0,
+  LOADED = 1,
+}
