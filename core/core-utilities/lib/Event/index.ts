@@ -1,0 +1,3 @@
+export type { EventSink } from './EventSink'
+export type { EventToken } from './EventToken'
+export { EventSinkImpl } from './EventSinkImpl'

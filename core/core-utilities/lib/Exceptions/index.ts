@@ -1,0 +1,1 @@
+export { stringFromException } from './StringFromException'

@@ -1,0 +1,5 @@
+export * from './Event'
+export * from './Exceptions'
+export * from './basic-guid'
+export * from './general'
+export type * from './types'

@@ -1,0 +1,1 @@
+export type { AssertExtends } from './AssertExtends'
