@@ -11,6 +11,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'reports/',
+      'test/assets/ScriptServerTests/scripts/',
     ],
   },
   js.configs.recommended,

@@ -1,0 +1,1 @@
+export { Assert, TestObject, log } from 'Test'

@@ -1,0 +1,3 @@
+export * from './ScriptModuleQuarrix_SystemRunSrvTestSnippets'
+export * from './ScriptingServerItemTestsSnippets'
+export * from './ScriptingServerTestsSnippets'

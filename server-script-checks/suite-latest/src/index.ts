@@ -1,0 +1,4 @@
+export * from './ScoreboardServerTestsSnippets'
+export * from './ScriptingDynamicPropertyServerTestsSnippets'
+export * from './ScriptingServerItemTestsSnippets'
+export * from './ScriptingServerTestsSnippets'
