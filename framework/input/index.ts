@@ -20,3 +20,5 @@ export {
   type DigitalInputCallback,
   type InputDriver,
 } from './defaultInputDriver'
+export { KeyboardGamepadMapContext, type KeyboardGamepadMapPair } from './KeyboardGamepadMapContext'
+export { useKeyboardGamepadMap } from './useKeyboardGamepadMap'

@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { KeyboardGamepadMapContext } from './KeyboardGamepadMapContext'
+
+export function useKeyboardGamepadMap() {
+  return useContext(KeyboardGamepadMapContext)
+}

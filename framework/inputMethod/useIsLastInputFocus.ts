@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { InputMethodContext } from './InputMethodContext'
+
+export function useIsLastInputFocus() {
+  return useContext(InputMethodContext).isLastInputFocus
+}

@@ -1,0 +1,146 @@
+// The simulated game's gamepads: replaces navigator.getGamepads with live pads in the standard
+// mapping that tests (and a person, through the page's simulatedGame) connect, press, hold and move.
+
+// Button positions of the W3C "standard" mapping.
+const STANDARD_BUTTON_POSITIONS = {
+  A: 0,
+  B: 1,
+  X: 2,
+  Y: 3,
+  LB: 4,
+  RB: 5,
+  LT: 6,
+  RT: 7,
+  SELECT: 8,
+  START: 9,
+  L3: 10,
+  R3: 11,
+  UP: 12,
+  DOWN: 13,
+  LEFT: 14,
+  RIGHT: 15,
+  HOME: 16,
+} as const
+
+export type StandardButtonName = keyof typeof STANDARD_BUTTON_POSITIONS
+type ButtonRef = StandardButtonName | number
+
+interface SimulatedButton {
+  pressed: boolean
+  touched: boolean
+  value: number
+}
+
+interface SimulatedPad {
+  index: number
+  id: string
+  connected: boolean
+  mapping: 'standard'
+  timestamp: number
+  axes: number[]
+  buttons: SimulatedButton[]
+  vibrationActuator: null
+}
+
+export interface GamepadStandIn {
+  // Connects a pad at `index` (default: the first free position) and returns its index.
+  connect(options?: { index?: number; id?: string }): number
+  disconnect(index?: number): void
+  // Holds the button down until `release`.
+  hold(button: ButtonRef, index?: number): void
+  release(button: ButtonRef, index?: number): void
+  // Holds the button for `durationMs` (long enough for several animation frames), then releases it.
+  press(button: ButtonRef, index?: number, durationMs?: number): Promise<void>
+  // Sets an axis (0, 1: left stick; 2, 3: right stick) to a value from -1 to 1.
+  move(axis: number, value: number, index?: number): void
+  connected(): number[]
+}
+
+function positionOf(button: ButtonRef): number {
+  const position = typeof button === 'number' ? button : STANDARD_BUTTON_POSITIONS[button]
+  if (position === undefined || position < 0 || position > 16) {
+    throw new Error(`no such standard gamepad button: ${String(button)}`)
+  }
+  return position
+}
+
+export function installGamepads(target: Window): GamepadStandIn {
+  const pads: (SimulatedPad | null)[] = []
+
+  Object.defineProperty(target.navigator, 'getGamepads', {
+    configurable: true,
+    value: () => [...pads],
+  })
+
+  const announce = (type: 'gamepadconnected' | 'gamepaddisconnected', pad: SimulatedPad) => {
+    const event = new Event(type)
+    Object.defineProperty(event, 'gamepad', { value: pad })
+    target.dispatchEvent(event)
+  }
+
+  const padAt = (index: number): SimulatedPad => {
+    const pad = pads[index]
+    if (!pad) throw new Error(`no gamepad connected at ${index}`)
+    return pad
+  }
+
+  const setButton = (button: ButtonRef, index: number, pressed: boolean) => {
+    const pad = padAt(index)
+    const state = pad.buttons[positionOf(button)]
+    state.pressed = pressed
+    state.touched = pressed
+    state.value = pressed ? 1 : 0
+    pad.timestamp = target.performance.now()
+  }
+
+  return {
+    connect({ index, id } = {}) {
+      const at = index ?? (pads.indexOf(null) >= 0 ? pads.indexOf(null) : pads.length)
+      if (pads[at]) throw new Error(`a gamepad is already connected at ${at}`)
+      const pad: SimulatedPad = {
+        index: at,
+        id: id ?? `Simulated standard gamepad ${at}`,
+        connected: true,
+        mapping: 'standard',
+        timestamp: target.performance.now(),
+        axes: [0, 0, 0, 0],
+        buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
+        vibrationActuator: null,
+      }
+      while (pads.length < at) pads.push(null)
+      pads[at] = pad
+      announce('gamepadconnected', pad)
+      return at
+    },
+    disconnect(index = 0) {
+      const pad = padAt(index)
+      pad.connected = false
+      pads[index] = null
+      announce('gamepaddisconnected', pad)
+    },
+    hold(button, index = 0) {
+      setButton(button, index, true)
+    },
+    release(button, index = 0) {
+      setButton(button, index, false)
+    },
+    press(button, index = 0, durationMs = 100) {
+      setButton(button, index, true)
+      return new Promise((resolve) => {
+        target.setTimeout(() => {
+          if (pads[index]) setButton(button, index, false)
+          resolve()
+        }, durationMs)
+      })
+    },
+    move(axis, value, index = 0) {
+      const pad = padAt(index)
+      if (axis < 0 || axis > 3) throw new Error(`no such axis: ${axis}`)
+      pad.axes[axis] = Math.max(-1, Math.min(1, value))
+      pad.timestamp = target.performance.now()
+    },
+    connected() {
+      return pads.flatMap((pad) => (pad ? [pad.index] : []))
+    },
+  }
+}
