@@ -88,3 +88,31 @@ export {
   Platform,
   ScreenType,
 } from './device/deviceEnums'
+
+// Renderer
+export { render, flushSync } from './renderer/render'
+export { createReconciler, type FacetReconciler } from './renderer/createReconciler'
+export { createFiberRoot, type FacetRoot } from './renderer/createFiberRoot'
+export { setupHostConfig, type FacetHostConfig } from './renderer/setupHostConfig'
+export { createPortal } from './renderer/createPortal'
+export { createInstance, commitUpdate, type Props } from './renderer/elementProperties'
+export {
+  isElementContainer,
+  type ContainerRecord,
+  type ElementInstance,
+  type FastTextInstance,
+  type TextInstance,
+} from './renderer/instances'
+export {
+  setupAttributeUpdate,
+  setupClassUpdate,
+  setupIdUpdate,
+  setupMaxLengthUpdate,
+  setupRowsUpdate,
+  setupSrcUpdate,
+  setupTextUpdate,
+  setupViewBoxUpdate,
+} from './renderer/binders'
+export type { ValueOrFacet } from './renderer/bind'
+export type { BindableProperty, ListenedEvent } from './renderer/bindableProperties'
+export type { FacetProp, FastElementProps, FastStyle, FastTextProps } from './renderer/jsxElements'

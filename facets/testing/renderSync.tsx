@@ -1,9 +1,6 @@
-import { act, type ReactNode } from 'react'
-import { createRoot } from 'react-dom/client'
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined
-}
+import type { ReactNode } from 'react'
+import { createFiberRoot } from '../renderer/createFiberRoot'
+import { flushSync, pageReconciler } from '../renderer/render'
 
 export interface RenderedForTest {
   container: HTMLElement
@@ -11,24 +8,26 @@ export interface RenderedForTest {
   unmount(): void
 }
 
-/** Renders into a fresh container in the document and returns once effects have run. */
+/**
+ * Renders with our renderer into a fresh container in the document; returns once the render is
+ * committed and its effects have run.
+ */
 export function renderSync(element: ReactNode): RenderedForTest {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true
   const container = document.createElement('div')
   document.body.appendChild(container)
-  const root = createRoot(container)
-  act(() => root.render(element))
+  const root = createFiberRoot(pageReconciler())(container)
+  root.render(element)
   return {
     container,
-    rerender: (next) => act(() => root.render(next)),
+    rerender: (next) => root.render(next),
     unmount: () => {
-      act(() => root.unmount())
+      root.unmount()
       container.remove()
     },
   }
 }
 
-/** Runs a change (a facet set, a click) and lets the renders it causes finish. */
+/** Runs a change (a facet set, a dispatched event) and commits the renders it causes. */
 export function actSync(change: () => void): void {
-  act(change)
+  flushSync(change)
 }

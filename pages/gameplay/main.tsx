@@ -1,4 +1,5 @@
+import { render } from '../../facets'
+
 // Placeholder until the app shell exists.
 const root = document.getElementById('root')
-if (root) root.textContent = 'Quarrix'
-export {}
+if (root) render(<div>Quarrix</div>, root)

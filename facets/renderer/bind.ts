@@ -1,0 +1,14 @@
+import { isFacet } from '../core/isFacet'
+import type { Facet, Unsubscribe } from '../core/types'
+
+export type ValueOrFacet<T> = T | Facet<T>
+
+/** Writes a plain value now, or observes a facet and writes each value it announces. */
+export function bind<T>(
+  value: ValueOrFacet<T>,
+  write: (value: T) => void,
+): Unsubscribe | undefined {
+  if (isFacet<T>(value)) return value.observe(write)
+  write(value)
+  return undefined
+}

@@ -1,0 +1,128 @@
+import { createElement, useRef } from 'react'
+import { describe, expect, it } from 'vitest'
+import { createFacet } from '../core/createFacet'
+import { countListeners } from '../testing/countListeners'
+import { renderSync } from '../testing/renderSync'
+import { createPortal } from './createPortal'
+import { SVG_NAMESPACE } from './elementTable'
+import { render } from './render'
+
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
+
+describe('element table', () => {
+  it.each([
+    ['fast-circle', SVG_NAMESPACE, 'circle'],
+    ['text', SVG_NAMESPACE, 'text'],
+    ['fast-svg-text', SVG_NAMESPACE, 'text'],
+    ['g', SVG_NAMESPACE, 'g'],
+    ['fast-div', HTML_NAMESPACE, 'DIV'],
+    ['fast-textarea', HTML_NAMESPACE, 'TEXTAREA'],
+    ['span', HTML_NAMESPACE, 'SPAN'],
+    ['button', HTML_NAMESPACE, 'BUTTON'],
+    ['fast-unknown', HTML_NAMESPACE, 'FAST-UNKNOWN'],
+  ])('"%s" becomes %s %s', (name, namespace, tag) => {
+    const { container } = renderSync(createElement(name))
+    const element = container.firstChild as Element
+    expect(element.namespaceURI).toBe(namespace)
+    expect(element.tagName).toBe(tag)
+  })
+})
+
+describe('renderer', () => {
+  it('renders synchronously through render, without act', () => {
+    const target = document.createElement('main')
+    render(<p>first</p>, target)
+    expect(target.innerHTML).toBe('<p>first</p>')
+    render(<p>second</p>, target)
+    expect(target.innerHTML).toBe('<p>second</p>')
+  })
+
+  it('updates a fast-text from its facet without rendering the component again', () => {
+    const text = createFacet({ initialValue: 'a' })
+    let renders = 0
+    function Label() {
+      renders++
+      return <fast-text text={text} />
+    }
+    const { container } = renderSync(<Label />)
+    text.set('b')
+    expect(container.textContent).toBe('b')
+    expect(renders).toBe(1)
+  })
+
+  it('makes every plain text child its own text node', () => {
+    function Greeting({ name }: { name: string }) {
+      return <div>hello {name}</div>
+    }
+    const view = renderSync(<Greeting name="ana" />)
+    const div = view.container.firstChild as HTMLElement
+    expect([...div.childNodes].map((node) => node.nodeType)).toEqual([3, 3])
+    const nameNode = div.childNodes[1]
+    view.rerender(<Greeting name="bo" />)
+    expect(div.childNodes[1]).toBe(nameNode)
+    expect(div.textContent).toBe('hello bo')
+  })
+
+  it('releases the bindings of a child inserted mid-list when the parent goes', () => {
+    const cx = countListeners(createFacet({ initialValue: 1 }))
+    const className = countListeners(createFacet({ initialValue: 'c' }))
+    function List({ items, shown }: { items: string[]; shown: boolean }) {
+      return shown ? (
+        <svg>
+          {items.map((item) =>
+            item === 'new' ? (
+              <fast-circle key={item} cx={cx} className={className} />
+            ) : (
+              <g key={item} />
+            ),
+          )}
+        </svg>
+      ) : null
+    }
+    const view = renderSync(<List items={['a', 'b']} shown />)
+    view.rerender(<List items={['a', 'new', 'b']} shown />)
+    const circle = view.container.querySelector('circle')!
+    expect(circle.previousSibling?.nodeName).toBe('g')
+    expect(circle.getAttribute('cx')).toBe('1')
+    expect(circle.getAttribute('class')).toBe('c')
+    expect([cx.listenerCount(), className.listenerCount()]).toEqual([1, 1])
+    view.rerender(<List items={['a', 'new', 'b']} shown={false} />)
+    expect([cx.listenerCount(), className.listenerCount()]).toEqual([0, 0])
+    cx.set(2)
+    expect(circle.getAttribute('cx')).toBe('1')
+  })
+
+  it('gives references the DOM node, and the text node for fast-text', () => {
+    const seen: (Node | null)[] = []
+    function Refs() {
+      const div = useRef<HTMLDivElement>(null)
+      const text = useRef<Text>(null)
+      return (
+        <fast-div
+          ref={(node: HTMLDivElement | null) => {
+            div.current = node
+            seen.push(node)
+          }}
+        >
+          <fast-text ref={(node: Text | null) => void seen.push((text.current = node))} text="t" />
+        </fast-div>
+      )
+    }
+    const { container } = renderSync(<Refs />)
+    expect(seen).toEqual([container.firstChild!.firstChild, container.firstChild])
+    expect(seen[0]).toBeInstanceOf(Text)
+  })
+
+  it('renders a portal into another element and releases it on unmount', () => {
+    const elsewhere = document.createElement('aside')
+    const id = countListeners(createFacet({ initialValue: 'in-portal' }))
+    const view = renderSync(
+      <div>{createPortal(<fast-span id={id}>portal</fast-span>, elsewhere, 'p')}</div>,
+    )
+    expect(elsewhere.innerHTML).toBe('<span id="in-portal">portal</span>')
+    expect(id.listenerCount()).toBe(1)
+    view.unmount()
+    expect(elsewhere.innerHTML).toBe('')
+    expect(id.listenerCount()).toBe(0)
+  })
+})

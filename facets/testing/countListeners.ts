@@ -1,0 +1,22 @@
+import type { Listener, WritableFacet } from '../core/types'
+
+export type CountedFacet<T> = WritableFacet<T> & { listenerCount(): number }
+
+/** Wraps a facet so a test can see how many listeners hold it (a leak shows as a count > 0). */
+export function countListeners<T>(facet: WritableFacet<T>): CountedFacet<T> {
+  let count = 0
+  const observe = facet.observe
+  return Object.assign(facet, {
+    observe: (listener: Listener<T>) => {
+      count++
+      const release = observe(listener)
+      let released = false
+      return () => {
+        if (!released) count--
+        released = true
+        release()
+      }
+    },
+    listenerCount: () => count,
+  })
+}
