@@ -1,20 +1,17 @@
-import { isNativeError } from '../core/nativeError'
 import { describeValue } from '../core/describeValue'
-import type { AssertionRecord, HostRecord } from '../core/Recorder'
-import { createScriptHost, type HostFamily, type InterfaceVersion } from '../core/ScriptHost'
-import { AssertionAbort } from '../core/testModule'
+import type { HostRecord } from '../core/Recorder'
+import {
+  createScriptHost,
+  type HostFamily,
+  type InterfaceVersion,
+  type ScriptHost,
+} from '../core/ScriptHost'
 import { bundleSuite } from './bundleSuite'
+import { callExport, expectedOutcome, judgeCall, messageOf, type CallResult } from './callOutcome'
 import { allNames } from './exportLists'
 import { loadSuite, type LoadedSuite } from './loadSuite'
-import type {
-  CheckEntry,
-  FamilyPlan,
-  Inspection,
-  Outcome,
-  PlanEntry,
-  Row,
-  StepContext,
-} from './plan'
+import type { CheckEntry, FamilyPlan, Inspection, PlanEntry, Row, StepContext } from './plan'
+import { failuresOf, NO_SIGN_OF_RUNNING, uncreditedProblems } from './verdicts'
 
 export interface SuiteDefinition {
   /** The suite's module name, "script-server-test-latest". */
@@ -44,7 +41,7 @@ export interface CheckVerdict {
 
 export interface SetupVerdict {
   readonly name: string
-  readonly status: 'pass' | 'fail' | 'not built'
+  readonly status: CheckStatus
   readonly reasons: readonly string[]
 }
 
@@ -76,27 +73,175 @@ export function isSetupName(exportName: string): boolean {
   return exportName.startsWith('_')
 }
 
+function exportsOf(entry: PlanEntry): string[] {
+  if (entry.kind === 'setup') return [entry.name]
+  if (entry.kind === 'pair') return [`${entry.check}_Before`, `${entry.check}_After`]
+  return [entry.check]
+}
+
+function rowsOf(entry: CheckEntry): readonly Row[] {
+  return entry.rows?.length ? entry.rows : [{}]
+}
+
+/** Prefixes a row's reasons with its arguments when a check has several rows. */
+function labelOf(entry: CheckEntry, row: Row): string {
+  if ((entry.rows?.length ?? 0) < 2) return ''
+  return `[${(row.args ?? []).map(describeValue).join(', ')}] `
+}
+
 interface Tally {
   reasons: string[]
   evidence: boolean
   inspections: number
 }
 
-type CallResult =
-  { ended: 'returned' } | { ended: 'native' | 'script' | 'assertion'; message: string }
+/** One suite run: a fresh host, the suite loaded in a context of its own, the plans played. */
+class SuiteRun {
+  readonly problems: string[] = []
+  readonly host: ScriptHost
+  private suite: LoadedSuite | undefined
+  private readonly tallies = new Map<string, Tally>()
+  readonly setupReasons = new Map<string, string[]>()
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const name = 'name' in error && typeof error.name === 'string' ? `${error.name}: ` : ''
-    return `${name}${String(error.message)}`
+  constructor(code: string, definition: SuiteDefinition, faults: readonly string[] | undefined) {
+    this.host = createScriptHost({
+      interface: definition.interface,
+      families: definition.families,
+      faults,
+    })
+    try {
+      this.suite = loadSuite(code, this.host.modules)
+    } catch (error) {
+      this.problems.push(`loading the suite failed: ${messageOf(error)}`)
+    }
+    const subscribed = this.host.control.liveSubscriptions
+    if (subscribed > 0) this.problems.push(`loading the suite subscribed ${subscribed} handler(s)`)
   }
-  return describeValue(error)
-}
 
-function describeAssertion(record: AssertionRecord): string {
-  const values =
-    record.expected === undefined ? '' : ` (expected ${record.expected}, actual ${record.actual})`
-  return `${record.method} failed: ${record.message}${values}`
+  get exported(): Set<string> {
+    return new Set(this.suite ? Object.keys(this.suite.exports) : [])
+  }
+
+  tally(name: string): Tally {
+    let found = this.tallies.get(name)
+    if (!found) {
+      found = { reasons: [], evidence: false, inspections: 0 }
+      this.tallies.set(name, found)
+    }
+    return found
+  }
+
+  private call(exportName: string, credit: string, args: readonly unknown[]): CallResult {
+    const target = this.suite?.exports[exportName]
+    return this.host.recorder.runAs(credit, () => callExport(target, args))
+  }
+
+  private context(row: Row): StepContext {
+    return { host: this.host, row, global: this.suite?.global ?? {} }
+  }
+
+  /** A step of the runner's own; its failure is a failure of the check it serves. */
+  private step(check: string, what: string, row: Row, action: (context: StepContext) => void) {
+    try {
+      action(this.context(row))
+    } catch (error) {
+      this.tally(check).reasons.push(`the runner's ${what} failed: ${messageOf(error)}`)
+    }
+  }
+
+  private callAndJudge(
+    check: string,
+    exportName: string,
+    label: string,
+    row: Row,
+    args: readonly unknown[],
+  ) {
+    const expected =
+      exportName === check
+        ? expectedOutcome(check, row)
+        : { outcome: 'returns' as const, evidential: false }
+    const result = this.call(exportName, check, args)
+    const reason = judgeCall(result, expected.outcome)
+    const tally = this.tally(check)
+    if (reason) tally.reasons.push(`${label}${reason}`)
+    else if (result.ended !== 'assertion' && expected.evidential) tally.evidence = true
+  }
+
+  private inspect(entry: CheckEntry, row: Row) {
+    const { inspect } = entry
+    if (!inspect) return
+    this.step(entry.check, 'inspection', row, (context) => {
+      const tally = this.tally(entry.check)
+      for (const finding of inspect(context) ?? []) this.count(tally, labelOf(entry, row), finding)
+    })
+  }
+
+  private count(tally: Tally, label: string, finding: Inspection) {
+    tally.inspections++
+    if (finding.passed) {
+      tally.evidence = true
+      return
+    }
+    const values =
+      'expected' in finding || 'actual' in finding
+        ? ` (expected ${describeValue(finding.expected)}, actual ${describeValue(finding.actual)})`
+        : ''
+    tally.reasons.push(`${label}inspection failed: ${finding.what}${values}`)
+  }
+
+  callSetup(name: string) {
+    const result = this.call(name, name, [])
+    if (result.ended !== 'returned')
+      this.setupReasons.set(name, [`ended with an error: ${result.message}`])
+  }
+
+  /** Arranges the world for a row and calls the check (or a pair's halves around its action). */
+  play(entry: CheckEntry, row: Row) {
+    const label = labelOf(entry, row)
+    const { arrange } = entry
+    if (arrange) this.step(entry.check, 'arrangement', row, arrange)
+    if (entry.kind !== 'pair') {
+      this.callAndJudge(entry.check, entry.check, label, row, row.args ?? [])
+      return
+    }
+    if (!entry.skipBefore) {
+      this.callAndJudge(
+        entry.check,
+        `${entry.check}_Before`,
+        `${label}_Before `,
+        row,
+        row.args ?? [],
+      )
+    }
+    this.step(entry.check, 'triggering action', row, entry.action)
+    this.callAndJudge(entry.check, `${entry.check}_After`, `${label}_After `, row, [])
+  }
+
+  /** After the call: what the harness does next, then its inspection. */
+  finish(entry: CheckEntry, row: Row) {
+    const next =
+      entry.kind === 'single'
+        ? entry.act
+        : entry.kind === 'worldStart'
+          ? entry.afterStart
+          : undefined
+    if (next)
+      this.step(
+        entry.check,
+        entry.kind === 'single' ? 'action' : 'action after the world start',
+        row,
+        next,
+      )
+    this.inspect(entry, row)
+  }
+
+  startWorld() {
+    try {
+      this.host.control.startWorld()
+    } catch (error) {
+      this.problems.push(`the world did not start: ${messageOf(error)}`)
+    }
+  }
 }
 
 /** Plays the native harness for one suite against a fresh simulated host. */
@@ -105,319 +250,101 @@ export async function runSuite(
   options: RunOptions = {},
 ): Promise<SuiteResult> {
   const code = options.code ?? (await bundleSuite(definition.entry))
-  const host = createScriptHost({
-    interface: definition.interface,
-    families: definition.families,
-    faults: options.faults,
-  })
-  const problems: string[] = []
+  const run = new SuiteRun(code, definition, options.faults)
+  const { problems } = run
   const listed = allNames(definition.exports)
   const listedChecks = [...new Set(listed.filter((name) => !isSetupName(name)).map(checkNameOf))]
   const listedSetup = listed.filter(isSetupName)
-
-  let suite: LoadedSuite | undefined
-  try {
-    suite = loadSuite(code, host.modules)
-  } catch (error) {
-    problems.push(`loading the suite failed: ${messageOf(error)}`)
-  }
-  if (host.control.liveSubscriptions > 0) {
-    problems.push(`loading the suite subscribed ${host.control.liveSubscriptions} handler(s)`)
-  }
-  const exported = new Set(suite ? Object.keys(suite.exports) : [])
+  const exported = run.exported
   for (const name of exported) {
     if (!listed.includes(name)) problems.push(`export ${name} is not in the suite's list`)
   }
 
-  const entries = new Map<string, { entry: CheckEntry; family: string }>()
-  const setupEntries = new Set<string>()
+  const planned = new Map<string, { entry: CheckEntry; family: string }>()
+  const plannedSetup = new Set<string>()
   for (const plan of definition.plans) {
     for (const entry of plan.entries) {
       const name = entry.kind === 'setup' ? entry.name : entry.check
-      const known =
-        entry.kind === 'setup' ? listedSetup.includes(name) : listedChecks.includes(name)
+      const known = (entry.kind === 'setup' ? listedSetup : listedChecks).includes(name)
       if (!known)
         problems.push(`plan ${plan.family} names ${name}, which is not in the suite's list`)
-      if (entry.kind === 'setup') setupEntries.add(name)
-      else if (entries.has(name)) problems.push(`${name} is planned twice`)
-      else entries.set(name, { entry, family: plan.family })
+      if (entry.kind === 'setup') plannedSetup.add(name)
+      else if (planned.has(name)) problems.push(`${name} is planned twice`)
+      else planned.set(name, { entry, family: plan.family })
     }
   }
 
-  const tallies = new Map<string, Tally>()
-  const tally = (name: string): Tally => {
-    let found = tallies.get(name)
-    if (!found) {
-      found = { reasons: [], evidence: false, inspections: 0 }
-      tallies.set(name, found)
-    }
-    return found
-  }
-  const setupReasons = new Map<string, string[]>()
-
-  const exportsOf = (entry: PlanEntry): string[] =>
-    entry.kind === 'setup'
-      ? [entry.name]
-      : entry.kind === 'pair'
-        ? [`${entry.check}_Before`, `${entry.check}_After`]
-        : [entry.check]
   const built = (entry: PlanEntry) => exportsOf(entry).every((name) => exported.has(name))
-
-  const call = (exportName: string, credit: string, args: readonly unknown[]): CallResult => {
-    const target = suite?.exports[exportName]
-    if (typeof target !== 'function') {
-      return { ended: 'script', message: `export ${exportName} is not a function` }
-    }
-    try {
-      host.recorder.runAs(credit, () => (target as (...values: unknown[]) => unknown)(...args))
-      return { ended: 'returned' }
-    } catch (error) {
-      const ended =
-        error instanceof AssertionAbort ? 'assertion' : isNativeError(error) ? 'native' : 'script'
-      return { ended, message: messageOf(error) }
-    }
-  }
-
-  const harness = (name: string, step: string, action: () => void) => {
-    try {
-      action()
-    } catch (error) {
-      tally(name).reasons.push(`the runner's ${step} failed: ${messageOf(error)}`)
-    }
-  }
-
-  const judgeCall = (
-    name: string,
-    label: string,
-    result: CallResult,
-    expected: Outcome,
-    evidential: boolean,
-  ) => {
-    const t = tally(name)
-    if (result.ended === 'assertion') return // the failed assertion is its own reason
-    if (expected === 'throwsNative') {
-      if (result.ended === 'native') t.evidence ||= evidential
-      else if (result.ended === 'returned')
-        t.reasons.push(`${label}returned normally where a native exception was expected`)
-      else
-        t.reasons.push(
-          `${label}ended with a script error where a native exception was expected: ${result.message}`,
-        )
-      return
-    }
-    if (result.ended === 'returned') t.evidence ||= evidential
-    else if (result.ended === 'native')
-      t.reasons.push(`${label}ended with a native exception: ${result.message}`)
-    else t.reasons.push(`${label}ended with a script error: ${result.message}`)
-  }
-
-  const record = (name: string, label: string, findings: readonly Inspection[] | void) => {
-    const t = tally(name)
-    for (const finding of findings ?? []) {
-      t.inspections++
-      if (finding.passed) t.evidence = true
-      else {
-        const values =
-          'expected' in finding || 'actual' in finding
-            ? ` (expected ${describeValue(finding.expected)}, actual ${describeValue(finding.actual)})`
-            : ''
-        t.reasons.push(`${label}inspection failed: ${finding.what}${values}`)
-      }
-    }
-  }
-
-  const rowsOf = (entry: CheckEntry): readonly Row[] => (entry.rows?.length ? entry.rows : [{}])
-  const labelOf = (entry: CheckEntry, row: Row) =>
-    (entry.rows?.length ?? 0) > 1 ? `[${(row.args ?? []).map(describeValue).join(', ')}] ` : ''
-  const context = (row: Row): StepContext => ({ host, row, global: suite?.global ?? {} })
-  const expectedOutcome = (name: string, row: Row): [Outcome, boolean] => {
-    if (row.outcome) return [row.outcome, true]
-    if (name.endsWith('_ThrowsException')) return ['throwsNative', true]
-    return ['returns', name.endsWith('_Succeeds')]
-  }
-
-  const planned = [...definition.plans.flatMap((plan) => plan.entries)]
-  const runnable = planned.filter((entry) => suite && built(entry))
-  const total = runnable.filter((entry) => entry.kind !== 'setup').length
+  const runnable = definition.plans.flatMap((plan) => plan.entries).filter(built)
+  const checks = runnable.filter((entry): entry is CheckEntry => entry.kind !== 'setup')
+  const early = checks.filter((entry) => entry.kind === 'worldStart')
+  const later = checks.filter((entry) => entry.kind !== 'worldStart')
   let index = 0
-  const progress = (name: string) => options.onProgress?.(name, ++index, total)
+  const progress = (name: string) => options.onProgress?.(name, ++index, checks.length)
 
-  // Before the world starts: setup functions and the checks whose handlers run while it starts.
+  // Setup functions and the checks whose handlers run while the world starts come first.
   for (const entry of runnable) {
-    if (entry.kind === 'setup') {
-      const result = call(entry.name, entry.name, [])
-      if (result.ended !== 'returned')
-        setupReasons.set(entry.name, [`ended with an error: ${result.message}`])
-    } else if (entry.kind === 'worldStart') {
+    if (entry.kind === 'setup') run.callSetup(entry.name)
+    else if (entry.kind === 'worldStart') {
       progress(entry.check)
-      for (const row of rowsOf(entry)) {
-        const label = labelOf(entry, row)
-        if (entry.arrange) harness(entry.check, 'arrangement', () => entry.arrange?.(context(row)))
-        const [expected, evidential] = expectedOutcome(entry.check, row)
-        judgeCall(
-          entry.check,
-          label,
-          call(entry.check, entry.check, row.args ?? []),
-          expected,
-          evidential,
-        )
-      }
+      for (const row of rowsOf(entry)) run.play(entry, row)
     }
   }
-
-  try {
-    host.control.startWorld()
-  } catch (error) {
-    problems.push(`the world did not start: ${messageOf(error)}`)
-  }
-
-  for (const entry of runnable) {
-    if (entry.kind === 'worldStart') {
-      for (const row of rowsOf(entry)) {
-        const label = labelOf(entry, row)
-        if (entry.afterStart)
-          harness(entry.check, 'action after the world start', () =>
-            entry.afterStart?.(context(row)),
-          )
-        if (entry.inspect)
-          harness(entry.check, 'inspection', () =>
-            record(entry.check, label, entry.inspect?.(context(row))),
-          )
-      }
-    }
-  }
-
-  for (const entry of runnable) {
-    if (entry.kind !== 'single' && entry.kind !== 'pair') continue
+  run.startWorld()
+  for (const entry of early) for (const row of rowsOf(entry)) run.finish(entry, row)
+  for (const entry of later) {
     progress(entry.check)
     for (const row of rowsOf(entry)) {
-      const label = labelOf(entry, row)
-      if (entry.arrange) harness(entry.check, 'arrangement', () => entry.arrange?.(context(row)))
-      if (entry.kind === 'single') {
-        const [expected, evidential] = expectedOutcome(entry.check, row)
-        judgeCall(
-          entry.check,
-          label,
-          call(entry.check, entry.check, row.args ?? []),
-          expected,
-          evidential,
-        )
-        if (entry.act) harness(entry.check, 'action', () => entry.act?.(context(row)))
-      } else {
-        if (!entry.skipBefore) {
-          judgeCall(
-            entry.check,
-            `${label}_Before `,
-            call(`${entry.check}_Before`, entry.check, row.args ?? []),
-            'returns',
-            false,
-          )
-        }
-        harness(entry.check, 'triggering action', () => entry.action(context(row)))
-        judgeCall(
-          entry.check,
-          `${label}_After `,
-          call(`${entry.check}_After`, entry.check, []),
-          'returns',
-          false,
-        )
-      }
-      if (entry.inspect)
-        harness(entry.check, 'inspection', () =>
-          record(entry.check, label, entry.inspect?.(context(row))),
-        )
+      run.play(entry, row)
+      run.finish(entry, row)
     }
   }
 
-  const records = host.recorder.records
-  for (const recordItem of records) {
-    if (recordItem.check === undefined && recordItem.kind !== 'log') {
-      if (recordItem.kind === 'assertion' && !recordItem.passed)
-        problems.push(`an assertion outside any check failed: ${describeAssertion(recordItem)}`)
-      if (recordItem.kind === 'handlerError')
-        problems.push(
-          `a handler of ${recordItem.signal} outside any check threw: ${recordItem.message}`,
-        )
-    }
-  }
+  const records = run.host.recorder.records
+  problems.push(...uncreditedProblems(records))
 
-  const checks: CheckVerdict[] = listedChecks.map((name) => verdictOf(name))
-
-  const setup: SetupVerdict[] = listedSetup.map((name) => {
-    if (!exported.has(name)) return { name, status: 'not built', reasons: ['not yet built'] }
-    if (!setupEntries.has(name))
-      return { name, status: 'fail', reasons: ['no plan calls this setup function'] }
-    const reasons = [...(setupReasons.get(name) ?? []), ...failuresOf(records, name)]
-    return { name, status: reasons.length ? 'fail' : 'pass', reasons }
-  })
-
-  return { suite: definition.name, checks, setup, problems, records }
-
-  function verdictOf(name: string): CheckVerdict {
-    const planEntry = entries.get(name)
-    const family = planEntry?.family
-    const halves = [...exported].filter(
-      (exportName) => !isSetupName(exportName) && checkNameOf(exportName) === name,
-    )
-    const assertions = records.filter((r) => r.kind === 'assertion' && r.check === name).length
-    if (halves.length === 0) {
-      return {
-        name,
-        family,
-        status: 'not built',
-        reasons: ['not yet built'],
-        assertions,
-        inspections: 0,
-      }
+  const verdictOf = (name: string): CheckVerdict => {
+    const plan = planned.get(name)
+    const base = {
+      name,
+      family: plan?.family,
+      assertions: records.filter((r) => r.kind === 'assertion' && r.check === name).length,
+      inspections: 0,
     }
-    if (!planEntry) {
-      return {
-        name,
-        family,
-        status: 'fail',
-        reasons: ['no plan tells the runner how to run it'],
-        assertions,
-        inspections: 0,
-      }
+    const halves = [...exported].filter((e) => !isSetupName(e) && checkNameOf(e) === name)
+    if (halves.length === 0) return { ...base, status: 'not built', reasons: ['not yet built'] }
+    if (!plan)
+      return { ...base, status: 'fail', reasons: ['no plan tells the runner how to run it'] }
+    if (!built(plan.entry)) {
+      return { ...base, status: 'fail', reasons: [`only ${halves.join(', ')} is exported`] }
     }
-    if (!built(planEntry.entry)) {
-      return {
-        name,
-        family,
-        status: 'fail',
-        reasons: [`only ${halves.join(', ')} is exported`],
-        assertions,
-        inspections: 0,
-      }
-    }
-    const t = tally(name)
-    const reasons = [...failuresOf(records, name), ...t.reasons]
-    if (reasons.length === 0 && !t.evidence && assertions === 0) {
-      reasons.push(
-        'showed no sign that it ran: no assertion, no passed inspection, no expected outcome',
-      )
+    const tally = run.tally(name)
+    const reasons = [...failuresOf(records, name), ...tally.reasons]
+    if (reasons.length === 0 && !tally.evidence && base.assertions === 0) {
+      reasons.push(NO_SIGN_OF_RUNNING)
     }
     return {
-      name,
-      family,
+      ...base,
+      inspections: tally.inspections,
       status: reasons.length ? 'fail' : 'pass',
       reasons,
-      assertions,
-      inspections: t.inspections,
     }
   }
-}
 
-function failuresOf(records: readonly HostRecord[], name: string): string[] {
-  const reasons: string[] = []
-  for (const record of records) {
-    if (record.check !== name) continue
-    if (record.kind === 'assertion' && !record.passed) reasons.push(describeAssertion(record))
-    if (record.kind === 'handlerError') {
-      reasons.push(
-        `a handler of ${record.signal} threw ${record.native ? 'a native exception' : 'a script error'}: ${record.message}`,
-      )
+  const setupVerdictOf = (name: string): SetupVerdict => {
+    if (!exported.has(name)) return { name, status: 'not built', reasons: ['not yet built'] }
+    if (!plannedSetup.has(name)) {
+      return { name, status: 'fail', reasons: ['no plan calls this setup function'] }
     }
+    const reasons = [...(run.setupReasons.get(name) ?? []), ...failuresOf(records, name)]
+    return { name, status: reasons.length ? 'fail' : 'pass', reasons }
   }
-  return reasons
+
+  return {
+    suite: definition.name,
+    checks: listedChecks.map(verdictOf),
+    setup: listedSetup.map(setupVerdictOf),
+    problems,
+    records,
+  }
 }

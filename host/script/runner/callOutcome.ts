@@ -1,0 +1,55 @@
+import { describeValue } from '../core/describeValue'
+import { isNativeError } from '../core/nativeError'
+import { AssertionAbort } from '../core/testModule'
+import type { Outcome, Row } from './plan'
+
+/** How a call of an export ended. */
+export type CallResult =
+  { ended: 'returned' } | { ended: 'native' | 'script' | 'assertion'; message: string }
+
+export function messageOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const name = 'name' in error && typeof error.name === 'string' ? `${error.name}: ` : ''
+    return `${name}${String(error.message)}`
+  }
+  return describeValue(error)
+}
+
+export function callExport(target: unknown, args: readonly unknown[]): CallResult {
+  if (typeof target !== 'function') return { ended: 'script', message: 'the export is no function' }
+  try {
+    ;(target as (...values: unknown[]) => unknown)(...args)
+    return { ended: 'returned' }
+  } catch (error) {
+    const ended =
+      error instanceof AssertionAbort ? 'assertion' : isNativeError(error) ? 'native' : 'script'
+    return { ended, message: messageOf(error) }
+  }
+}
+
+export interface ExpectedOutcome {
+  outcome: Outcome
+  /** Whether reaching the outcome shows that the check ran. */
+  evidential: boolean
+}
+
+/** What a call must end with: the row's outcome, else what the check's name says. */
+export function expectedOutcome(check: string, row: Row): ExpectedOutcome {
+  if (row.outcome) return { outcome: row.outcome, evidential: true }
+  if (check.endsWith('_ThrowsException')) return { outcome: 'throwsNative', evidential: true }
+  return { outcome: 'returns', evidential: check.endsWith('_Succeeds') }
+}
+
+/** The reason a call fails its check, if any; a failed assert form is its own reason. */
+export function judgeCall(result: CallResult, expected: Outcome): string | undefined {
+  if (result.ended === 'assertion') return undefined
+  if (expected === 'throwsNative') {
+    if (result.ended === 'native') return undefined
+    if (result.ended === 'returned')
+      return 'returned normally where a native exception was expected'
+    return `ended with a script error where a native exception was expected: ${result.message}`
+  }
+  if (result.ended === 'returned') return undefined
+  if (result.ended === 'native') return `ended with a native exception: ${result.message}`
+  return `ended with a script error: ${result.message}`
+}
