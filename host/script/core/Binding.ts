@@ -4,6 +4,15 @@ import { AssertionAbort } from './testModule'
 
 type Handler = (event: unknown) => unknown
 
+/** Runs a function of the suite; the runner routes it through the suite's own context. */
+export type ScriptInvoker = (
+  target: (...args: never[]) => unknown,
+  args: readonly unknown[],
+) => void
+
+const callDirectly: ScriptInvoker = (target, args) =>
+  void (target as (...values: unknown[]) => unknown)(...args)
+
 interface Subscription {
   handler: Handler
   owner: Credit
@@ -17,6 +26,7 @@ export class NativeSignal {
   constructor(
     readonly name: string,
     private readonly recorder: Recorder,
+    private readonly invoke: ScriptInvoker,
   ) {}
 
   get liveCount(): number {
@@ -51,7 +61,7 @@ export class NativeSignal {
       if (!subscription.active) continue
       this.recorder.runAs(subscription.owner, () => {
         try {
-          subscription.handler(event)
+          this.invoke(subscription.handler, [event])
         } catch (error) {
           // A failed assert form was recorded where it failed.
           if (error instanceof AssertionAbort) return
@@ -79,6 +89,8 @@ export class Binding {
   private readonly nativeOf = new WeakMap<object, object>()
   private readonly signals = new Map<string, NativeSignal>()
   private readonly componentKinds = new Map<string, string>()
+  /** How event handlers are called; the runner sets it once the suite is loaded. */
+  invoker: ScriptInvoker = callDirectly
 
   constructor(
     private readonly recorder: Recorder,
@@ -157,7 +169,9 @@ export class Binding {
   /** Adds an event signal to the `events` object of the world. */
   defineSignal(name: string): NativeSignal {
     if (this.signals.has(name)) throw new Error(`signal ${name} is already defined`)
-    const signal = new NativeSignal(name, this.recorder)
+    const signal = new NativeSignal(name, this.recorder, (target, args) =>
+      this.invoker(target, args),
+    )
     this.signals.set(name, signal)
     Object.defineProperty(this.prototype('Events'), name, {
       get: () => this.wrap('EventSignal', signal),

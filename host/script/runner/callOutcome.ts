@@ -15,10 +15,10 @@ export function messageOf(error: unknown): string {
   return describeValue(error)
 }
 
-export function callExport(target: unknown, args: readonly unknown[]): CallResult {
-  if (typeof target !== 'function') return { ended: 'script', message: 'the export is no function' }
+/** Runs a call and tells how it ended: a native exception, a script error, a failed assert. */
+export function callExport(call: () => void): CallResult {
   try {
-    ;(target as (...values: unknown[]) => unknown)(...args)
+    call()
     return { ended: 'returned' }
   } catch (error) {
     const ended =

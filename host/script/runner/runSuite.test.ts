@@ -168,6 +168,37 @@ describe('the runner on the shape of a suite', () => {
     expect(result.problems).toEqual(['loading the suite subscribed 1 handler(s)'])
   })
 
+  it('stops a check that runs away, as a script error', async () => {
+    const result = await runSuite(FIXTURE_SUITE, {
+      code: 'exports.FixtureWorld_GetOverworld_HasId = function () { for (;;) {} }',
+      callTimeoutMs: 100,
+    })
+    expect(reasonsOf(result, 'FixtureWorld_GetOverworld_HasId')).toEqual([
+      'ended with a script error: Error: Script execution timed out after 100ms',
+    ])
+  })
+
+  it('stops a handler that runs away, crediting it to its check', async () => {
+    const result = await runSuite(
+      withEntries([
+        {
+          kind: 'single',
+          check: 'FixtureEvents_SubscribeSpawn_SpawnedIsPig',
+          act: ({ host }) => void host.control.spawn('pig', spawnPig),
+        },
+      ]),
+      {
+        code: `exports.FixtureEvents_SubscribeSpawn_SpawnedIsPig = function () {
+          require('@quarrix/server').world.events.entitySpawn.subscribe(() => { for (;;) {} })
+        }`,
+        callTimeoutMs: 100,
+      },
+    )
+    expect(reasonsOf(result, 'FixtureEvents_SubscribeSpawn_SpawnedIsPig')).toEqual([
+      'a handler of entitySpawn threw a script error: Script execution timed out after 100ms',
+    ])
+  })
+
   it('gives each suite its own global object', async () => {
     const code = `
       exports.FixtureWorld_GetOverworld_HasId = function () {

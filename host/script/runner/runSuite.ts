@@ -60,6 +60,8 @@ export interface RunOptions {
   /** A suite already bundled from its entry. */
   readonly code?: string
   readonly onProgress?: (check: string, index: number, total: number) => void
+  /** How long one call may run before it is stopped. */
+  readonly callTimeoutMs?: number
 }
 
 const PAIR_HALF = /_(Before|After)$/
@@ -103,14 +105,17 @@ class SuiteRun {
   private readonly tallies = new Map<string, Tally>()
   readonly setupReasons = new Map<string, string[]>()
 
-  constructor(code: string, definition: SuiteDefinition, faults: readonly string[] | undefined) {
+  constructor(code: string, definition: SuiteDefinition, options: RunOptions) {
     this.host = createScriptHost({
       interface: definition.interface,
       families: definition.families,
-      faults,
+      faults: options.faults,
     })
     try {
-      this.suite = loadSuite(code, this.host.modules)
+      const suite = loadSuite(code, this.host.modules, options.callTimeoutMs)
+      this.suite = suite
+      // Handlers too run on the suite's thread, under the same timeout.
+      this.host.binding.invoker = (target, args) => suite.invoke(target, args)
     } catch (error) {
       this.problems.push(`loading the suite failed: ${messageOf(error)}`)
     }
@@ -132,8 +137,10 @@ class SuiteRun {
   }
 
   private call(exportName: string, credit: string, args: readonly unknown[]): CallResult {
-    const target = this.suite?.exports[exportName]
-    return this.host.recorder.runAs(credit, () => callExport(target, args))
+    const suite = this.suite
+    if (!suite) return { ended: 'script', message: 'the suite is not loaded' }
+    const target = suite.exports[exportName]
+    return this.host.recorder.runAs(credit, () => callExport(() => suite.invoke(target, args)))
   }
 
   private context(row: Row): StepContext {
@@ -250,7 +257,7 @@ export async function runSuite(
   options: RunOptions = {},
 ): Promise<SuiteResult> {
   const code = options.code ?? (await bundleSuite(definition.entry))
-  const run = new SuiteRun(code, definition, options.faults)
+  const run = new SuiteRun(code, definition, options)
   const { problems } = run
   const listed = allNames(definition.exports)
   const listedChecks = [...new Set(listed.filter((name) => !isSetupName(name)).map(checkNameOf))]
