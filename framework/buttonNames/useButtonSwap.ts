@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { ButtonSwapContext } from './inputContexts'
+
+export function useButtonSwap() {
+  return useContext(ButtonSwapContext)
+}

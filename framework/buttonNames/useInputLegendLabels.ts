@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { InputLegendLabelsContext } from './inputContexts'
+
+export function useInputLegendLabels() {
+  return useContext(InputLegendLabelsContext)
+}

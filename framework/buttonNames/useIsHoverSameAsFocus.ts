@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { HoverSameAsFocusContext } from './inputContexts'
+
+export function useIsHoverSameAsFocus() {
+  return useContext(HoverSameAsFocusContext)
+}
