@@ -4,14 +4,17 @@ import { GamepadButton } from './GamepadButton'
 import { startGamepadTracking } from './gamepadTracking'
 import { createKeyLookup } from './createKeyLookup'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from './DEFAULT_KEYBOARD_GAMEPAD_MAP'
-import { dispatchGamepadEvent, fakePad, installFakeFrames, type FakePad } from './testPads'
+import { installGamepads, type GamepadStandIn } from '../../host/game/gamepads'
+import { installFakeFrames } from './fakeFrames'
 
 let frames: ReturnType<typeof installFakeFrames>
+let pads: GamepadStandIn
 let stopTracking: () => void
 let stopDriver: (() => void) | undefined
 
 beforeEach(() => {
   frames = installFakeFrames()
+  pads = installGamepads(window)
   stopTracking = startGamepadTracking()
 })
 afterEach(() => {
@@ -21,10 +24,6 @@ afterEach(() => {
   frames.restore()
   vi.restoreAllMocks()
 })
-
-function connect(...pads: FakePad[]) {
-  for (const pad of pads) dispatchGamepadEvent('gamepadconnected', pad)
-}
 
 function drive(options: { all?: boolean; id?: string; swapAB?: boolean; swapXY?: boolean } = {}) {
   const digital: GamepadButton[] = []
@@ -64,54 +63,39 @@ describe('hold repeat', () => {
   ]
 
   it.each([
-    [
-      'directional pad down',
-      (pad: FakePad) => (pad.buttons[13].pressed = true),
-      GamepadButton.DOWN,
-    ],
-    [
-      'left stick pushed left',
-      (pad: FakePad) => (pad.axes[0] = -0.6),
-      GamepadButton.LEFT_ANALOG_LEFT,
-    ],
-    [
-      'right stick pushed down',
-      (pad: FakePad) => (pad.axes[3] = 0.9),
-      GamepadButton.RIGHT_ANALOG_DOWN,
-    ],
+    ['directional pad down', () => pads.hold('DOWN'), GamepadButton.DOWN],
+    ['left stick pushed left', () => pads.move(0, -0.6), GamepadButton.LEFT_ANALOG_LEFT],
+    ['right stick pushed down', () => pads.move(3, 0.9), GamepadButton.RIGHT_ANALOG_DOWN],
   ])(
     '%s repeats at 0, after 400 ms, 14 times after 100 ms, then every 40 ms',
     (_, hold, button) => {
-      const pad = fakePad(0)
-      connect(pad)
+      pads.connect({ id: 'pad-0' })
       const { digital } = drive()
-      hold(pad)
+      hold()
       expect(reportTimes(digital, button, 0, 2100)).toEqual(expected)
     },
   )
 
   it('starts over after a release, and a stick back in the dead zone counts as released', () => {
-    const pad = fakePad(0)
-    connect(pad)
+    pads.connect({ id: 'pad-0' })
     const { digital } = drive()
-    pad.axes[0] = -0.9
+    pads.move(0, -0.9)
     expect(reportTimes(digital, GamepadButton.LEFT_ANALOG_LEFT, 0, 300)).toEqual([0])
-    pad.axes[0] = 0.05
+    pads.move(0, 0.05)
     frames.frameAt(310)
-    pad.axes[0] = -0.9
+    pads.move(0, -0.9)
     expect(reportTimes(digital, GamepadButton.LEFT_ANALOG_LEFT, 320, 800)).toEqual([320, 730])
   })
 
   it('a stick between dead zone and threshold reports nothing and resets the repeat', () => {
-    const pad = fakePad(0)
-    connect(pad)
+    pads.connect({ id: 'pad-0' })
     const { digital, analog } = drive()
-    pad.axes[0] = -0.6
+    pads.move(0, -0.6)
     frames.frameAt(0)
-    pad.axes[0] = -0.3
-    pad.axes[1] = 0.1
+    pads.move(0, -0.3)
+    pads.move(1, 0.1)
     frames.frameAt(10)
-    pad.axes[0] = -0.6
+    pads.move(0, -0.6)
     frames.frameAt(20)
     expect(digital).toEqual([GamepadButton.LEFT_ANALOG_LEFT, GamepadButton.LEFT_ANALOG_LEFT])
     expect(analog.map((axes) => axes.slice(0, 2))).toEqual([
@@ -124,16 +108,15 @@ describe('hold repeat', () => {
 
 describe('presses', () => {
   it('a button held when first seen is reported only after a release and a new press', () => {
-    const pad = fakePad(0)
-    pad.buttons[0].pressed = true
-    connect(pad)
+    pads.connect({ id: 'pad-0' })
+    pads.hold('A')
     const { digital } = drive()
     frames.frameAt(0)
     frames.frameAt(10)
     expect(digital).toEqual([])
-    pad.buttons[0].pressed = false
+    pads.release('A')
     frames.frameAt(20)
-    pad.buttons[0].pressed = true
+    pads.hold('A')
     frames.frameAt(30)
     frames.frameAt(900)
     expect(digital).toEqual([GamepadButton.A])
@@ -150,41 +133,38 @@ describe('presses', () => {
       ['START', 'SELECT', 'LB', 'RB', 'LT', 'RT', 'R3', 'L3'],
     ],
   ])('%s', (_, options, physical, reported) => {
-    const pad = fakePad(0)
-    connect(pad)
+    pads.connect({ id: 'pad-0' })
     const { digital } = drive(options)
     frames.frameAt(0)
-    for (const position of physical) pad.buttons[position].pressed = true
+    for (const position of physical) pads.hold(position)
     frames.frameAt(10)
     expect(digital).toEqual(reported)
   })
 
   it('only the game controller counts unless all controllers are accepted', () => {
-    const first = fakePad(0, 'first')
-    const second = fakePad(1, 'second')
-    connect(first, second)
+    pads.connect({ id: 'first' })
+    pads.connect({ id: 'second' })
     const only = drive({ id: 'second' })
     frames.frameAt(0)
-    first.buttons[0].pressed = true
-    second.buttons[1].pressed = true
+    pads.hold('A', 0)
+    pads.hold('B', 1)
     frames.frameAt(10)
     expect(only.digital).toEqual([GamepadButton.B])
     stopDriver?.()
 
-    first.buttons[0].pressed = false
-    second.buttons[1].pressed = false
+    pads.release('A', 0)
+    pads.release('B', 1)
     const all = drive({ all: true, id: 'nobody' })
     frames.frameAt(20)
-    first.buttons[0].pressed = true
-    second.buttons[1].pressed = true
+    pads.hold('A', 0)
+    pads.hold('B', 1)
     frames.frameAt(30)
     expect(all.digital).toEqual([GamepadButton.A, GamepadButton.B])
   })
 
   it('a throwing consumer is logged and the poll goes on', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const pad = fakePad(0)
-    connect(pad)
+    pads.connect({ id: 'pad-0' })
     const seen: GamepadButton[] = []
     stopDriver = defaultInputDriver(
       (button) => {
@@ -199,12 +179,12 @@ describe('presses', () => {
       { current: {} },
     )
     frames.frameAt(0)
-    pad.buttons[0].pressed = true
-    pad.buttons[1].pressed = true
+    pads.hold('A')
+    pads.hold('B')
     frames.frameAt(10)
-    pad.buttons[0].pressed = false
+    pads.release('A')
     frames.frameAt(20)
-    pad.buttons[0].pressed = true
+    pads.hold('A')
     frames.frameAt(30)
     expect(error).toHaveBeenCalledWith('Error handling gamepad input', expect.any(Error))
     expect(seen).toEqual([GamepadButton.A, GamepadButton.B, GamepadButton.A])
@@ -212,7 +192,7 @@ describe('presses', () => {
   })
 
   it('stop ends the poll', () => {
-    connect(fakePad(0))
+    pads.connect({ id: 'pad-0' })
     drive()
     stopDriver?.()
     expect(frames.pending()).toBe(0)

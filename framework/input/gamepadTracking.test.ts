@@ -1,39 +1,36 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getTrackedGamepads, startGamepadTracking } from './gamepadTracking'
-import { dispatchGamepadEvent, fakePad } from './testPads'
+import { installGamepads } from '../../host/game/gamepads'
 
 describe('gamepad tracking', () => {
   let stop = () => {}
   afterEach(() => stop())
 
   it('places pads at their index, leaves null on disconnect and never shrinks', () => {
+    const pads = installGamepads(window)
     stop = startGamepadTracking()
-    const pad = fakePad(2)
-    dispatchGamepadEvent('gamepadconnected', pad)
+    pads.connect({ index: 2 })
+    const pad = getTrackedGamepads()[2]
+    expect(pad?.index).toBe(2)
     expect(getTrackedGamepads()).toEqual([null, null, pad])
     const before = getTrackedGamepads()
-    dispatchGamepadEvent('gamepaddisconnected', pad)
+    pads.disconnect(2)
     expect(getTrackedGamepads()).toEqual([null, null, null])
     expect(before).toEqual([null, null, pad])
-    const again = fakePad(2)
-    dispatchGamepadEvent('gamepadconnected', again)
-    expect(getTrackedGamepads()[2]).toBe(again)
+    pads.connect({ index: 2 })
+    expect(getTrackedGamepads()[2]).not.toBe(pad)
+    expect(getTrackedGamepads()[2]).toBe(navigator.getGamepads()[2])
   })
 
   it('starts from the connected pads, returns the running stop, and stop clears the list', () => {
-    const pad = fakePad(0)
-    const original = navigator.getGamepads
-    Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad] })
-    try {
-      stop = startGamepadTracking()
-      expect(startGamepadTracking()).toBe(stop)
-      expect(getTrackedGamepads()).toEqual([pad])
-      stop()
-      expect(getTrackedGamepads()).toEqual([])
-      dispatchGamepadEvent('gamepadconnected', fakePad(1))
-      expect(getTrackedGamepads()).toEqual([])
-    } finally {
-      Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: original })
-    }
+    const pads = installGamepads(window)
+    pads.connect()
+    stop = startGamepadTracking()
+    expect(startGamepadTracking()).toBe(stop)
+    expect(getTrackedGamepads()).toEqual([navigator.getGamepads()[0]])
+    stop()
+    expect(getTrackedGamepads()).toEqual([])
+    pads.connect()
+    expect(getTrackedGamepads()).toEqual([])
   })
 })

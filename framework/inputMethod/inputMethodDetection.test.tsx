@@ -11,7 +11,8 @@ import {
 } from '../../facets'
 import { actSync, renderSync } from '../../facets/testing'
 import { startGamepadTracking } from '../input/gamepadTracking'
-import { dispatchGamepadEvent, fakePad, installFakeFrames } from '../input/testPads'
+import { installGamepads } from '../../host/game/gamepads'
+import { installFakeFrames } from '../input/fakeFrames'
 import { InputMethodContext, type InputMethodFacets } from './InputMethodContext'
 import { InputMethodContextProvider } from './InputMethodContextProvider'
 import { useControllerType } from './useControllerType'
@@ -127,8 +128,8 @@ describe('input-method detection', () => {
   it('from gamepad a key release switches to keyboard once, and a stick switches back', () => {
     const { seen, view, currentInputType } = setUp(Platform.PS5, [GAMEPAD], GAMEPAD)
     unmount = view.unmount
-    const pad = fakePad(0)
-    dispatchGamepadEvent('gamepadconnected', pad)
+    const pads = installGamepads(window)
+    pads.connect()
     fire(new KeyboardEvent('keyup'))
     fire(new KeyboardEvent('keyup'))
     expect(seen.last.get()).toBe(KEYBOARD)
@@ -140,7 +141,7 @@ describe('input-method detection', () => {
     expect(seen.last.get()).toBe(KEYBOARD)
     frames.frameAt(10)
     expect(seen.last.get()).toBe(KEYBOARD)
-    pad.axes[1] = 0.2
+    pads.move(1, 0.2)
     actSync(() => frames.frameAt(20))
     expect(seen.last.get()).toBe(GAMEPAD)
     expect(document.body.style.cursor).toBe('none')

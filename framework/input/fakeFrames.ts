@@ -1,32 +1,3 @@
-// Fake pads and animation frames for the driver's unit tests.
-export interface FakePad extends Gamepad {
-  buttons: { pressed: boolean; touched: boolean; value: number }[]
-  axes: number[]
-}
-
-export function fakePad(index: number, id = `pad-${index}`): FakePad {
-  return {
-    index,
-    id,
-    connected: true,
-    mapping: 'standard',
-    timestamp: 0,
-    axes: [0, 0, 0, 0],
-    buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
-    hapticActuators: [],
-    vibrationActuator: null,
-  } as unknown as FakePad
-}
-
-export function dispatchGamepadEvent(
-  type: 'gamepadconnected' | 'gamepaddisconnected',
-  pad: Gamepad,
-) {
-  const event = new Event(type)
-  Object.defineProperty(event, 'gamepad', { value: pad })
-  window.dispatchEvent(event)
-}
-
 // Replaces requestAnimationFrame with a queue that a test drains frame by frame on a fake clock.
 export function installFakeFrames() {
   let queue: FrameRequestCallback[] = []
