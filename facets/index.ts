@@ -116,3 +116,29 @@ export {
 export type { ValueOrFacet } from './renderer/bind'
 export type { BindableProperty, ListenedEvent } from './renderer/bindableProperties'
 export type { FacetProp, FastElementProps, FastStyle, FastTextProps } from './renderer/jsxElements'
+
+// Deferred mounting
+export {
+  type DeferredEntry,
+  type DeferredMountConfig,
+  type RequestDeferredMount,
+} from './deferred/deferredMountContexts'
+export {
+  DeferredMountProvider,
+  type DeferredMountProviderProps,
+} from './deferred/DeferredMountProvider'
+export {
+  InnerDeferredMountProvider,
+  type InnerDeferredMountProviderProps,
+} from './deferred/InnerDeferredMountProvider'
+export {
+  DeferredMountConfigProvider,
+  type DeferredMountConfigProviderProps,
+} from './deferred/DeferredMountConfigProvider'
+export { DeferredMount } from './deferred/DeferredMount'
+export { DeferredMountWithCallback } from './deferred/DeferredMountWithCallback'
+export { useNotifyMountComplete } from './deferred/useNotifyMountComplete'
+export { useIsDeferring } from './deferred/useIsDeferring'
+export { ImmediateMount } from './deferred/ImmediateMount'
+export { PauseMountProvider, type PauseMountProviderProps } from './deferred/PauseMountProvider'
+export { useIsPaused } from './deferred/useIsPaused'

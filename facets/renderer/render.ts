@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { createFiberRoot, type FacetRoot } from './createFiberRoot'
 import { createReconciler, type FacetReconciler } from './createReconciler'
 
+export { flushSync } from './createReconciler'
+
 let reconciler: FacetReconciler | undefined
 const roots = new WeakMap<Element, FacetRoot>()
 
@@ -15,11 +17,4 @@ export function render(element: ReactNode, target: Element): void {
   let root = roots.get(target)
   if (!root) roots.set(target, (root = createFiberRoot(pageReconciler())(target)))
   root.render(element)
-}
-
-/** Runs a change and commits the renders it causes before returning. */
-export function flushSync<R>(change: () => R): R {
-  const result = pageReconciler().flushSyncFromReconciler(change)
-  pageReconciler().flushSyncWork()
-  return result
 }

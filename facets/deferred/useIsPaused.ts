@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { pausedContext } from './deferredMountContexts'
+
+export function useIsPaused(): boolean {
+  return useContext(pausedContext)
+}
