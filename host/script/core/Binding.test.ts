@@ -107,5 +107,10 @@ describe('script objects', () => {
     expect(() => binding.defineMembers('Thing', { name: () => 'b' })).toThrow(
       'Thing.name is already defined',
     )
+    binding.overrideMembers('Thing', { name: () => 'c' })
+    expect(binding.wrap<{ name(): string }>('Thing', {}).name()).toBe('c')
+    expect(() => binding.overrideMembers('Thing', { other: () => 'd' })).toThrow(
+      'Thing.other does not exist to override',
+    )
   })
 })

@@ -139,6 +139,18 @@ export class Binding {
     }
   }
 
+  /**
+   * Replaces members that already exist, for an interface whose object differs from the core's
+   * (a family's own `location` class); a name that does not exist yet is refused.
+   */
+  overrideMembers(kind: string, members: Members): void {
+    const prototype = this.prototype(kind)
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(members))) {
+      if (!(name in prototype)) throw new Error(`${kind}.${name} does not exist to override`)
+      Object.defineProperty(prototype, name, { ...descriptor, enumerable: false })
+    }
+  }
+
   /** The one script object of a native record. */
   wrap<T>(kind: string, native: object): T {
     const known = this.freshObjects() ? undefined : this.scriptOf.get(native)
