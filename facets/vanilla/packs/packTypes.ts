@@ -1,7 +1,8 @@
 import type { PromptActionVariant, ResourcePackDownloadState } from './packEnums'
 
+// A type alias, not an interface, so that pack lists fit the shallow record-list check.
 /** One pack as the pack lists carry it. */
-export interface Pack {
+export type Pack = {
   /** Passed to every pack action. */
   id: string
   contentId: string

@@ -1,0 +1,28 @@
+import { sharedDynamicSelector, sharedSelector } from '../..'
+import type { MessageById, PlayerMessagingService } from './messagingTypes'
+import { MessagingStatus } from './MessagingStatus'
+import { playerMessagingServiceFacet } from './playerMessagingServiceFacet'
+
+export const reportClickSelector = sharedSelector(
+  (service: PlayerMessagingService) => service.reportClick.bind(service),
+  [playerMessagingServiceFacet],
+)
+
+export const reportDismissSelector = sharedSelector(
+  (service: PlayerMessagingService) => service.reportDismiss.bind(service),
+  [playerMessagingServiceFacet],
+)
+
+// Messages are known once images are being fetched; they need not have arrived.
+const messagesLoadedSelector = sharedSelector(
+  (service: PlayerMessagingService) => service.status !== MessagingStatus.LOADING,
+  [playerMessagingServiceFacet],
+)
+
+export const messageByIdSelector = sharedDynamicSelector((id: string) => [
+  (service: PlayerMessagingService, isLoaded: boolean): MessageById => ({
+    isLoaded,
+    message: service.data.messages.find((message) => message.id === id),
+  }),
+  [playerMessagingServiceFacet, messagesLoadedSelector],
+])
