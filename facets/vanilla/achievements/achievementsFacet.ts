@@ -1,5 +1,4 @@
-import { sharedFacet } from '../..'
-import type { Achievements } from './achievementTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
 /** Read through the achievement selectors, which filter, sort and summarise it. */
-export const achievementsFacet = sharedFacet<Achievements>('vanilla.achievements')
+export const achievementsFacet = vanillaFacet('vanilla.achievements')

@@ -1,7 +1,4 @@
-import { sharedFacet } from '../..'
-import type { PlayerMessagingService } from './messagingTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
 /** Read through the messaging selectors. */
-export const playerMessagingServiceFacet = sharedFacet<PlayerMessagingService>(
-  'vanilla.playermessagingservice',
-)
+export const playerMessagingServiceFacet = vanillaFacet('vanilla.playermessagingservice')

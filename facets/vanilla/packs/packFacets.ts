@@ -1,7 +1,4 @@
-import { sharedFacet } from '../..'
-import type { MarketplaceSuggestions, ResourcePacks } from './packTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
-export const resourcePacksFacet = sharedFacet<ResourcePacks>('vanilla.resourcePacks')
-export const marketplaceSuggestionsFacet = sharedFacet<MarketplaceSuggestions>(
-  'vanilla.marketplaceSuggestions',
-)
+export const resourcePacksFacet = vanillaFacet('vanilla.resourcePacks')
+export const marketplaceSuggestionsFacet = vanillaFacet('vanilla.marketplaceSuggestions')

@@ -1,23 +1,13 @@
-import { sharedFacet } from '../..'
-import type {
-  ClipboardService,
-  PlayerReport,
-  ProfanityFilter,
-  ScreenTechStackValue,
-  Telemetry,
-  UserAccount,
-  WebBrowser,
-  WorldList,
-  WorldStartup,
-} from './serviceTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
-export const telemetryFacet = sharedFacet<Telemetry>('vanilla.telemetry')
-export const profanityFilterFacet = sharedFacet<ProfanityFilter>('vanilla.profanityFilter')
-export const userAccountFacet = sharedFacet<UserAccount>('vanilla.userAccount')
-export const clipboardFacet = sharedFacet<ClipboardService>('vanilla.clipboard')
-export const playerReportFacet = sharedFacet<PlayerReport>('vanilla.playerReport')
+export const telemetryFacet = vanillaFacet('vanilla.telemetry')
+export const profanityFilterFacet = vanillaFacet('vanilla.profanityFilter')
+export const userAccountFacet = vanillaFacet('vanilla.userAccount')
+export const clipboardFacet = vanillaFacet('vanilla.clipboard')
+export const playerReportFacet = vanillaFacet('vanilla.playerReport')
 
-export const screenTechStackFacet = sharedFacet<ScreenTechStackValue>('vanilla.screenTechStack')
-export const webBrowserFacet = sharedFacet<WebBrowser>('vanilla.webBrowserFacet')
-export const worldListFacet = sharedFacet<WorldList>('vanilla.worldList')
-export const worldStartupFacet = sharedFacet<WorldStartup>('vanilla.worldStartup')
+// Declared for the game; no screen of the pages reads them.
+export const screenTechStackFacet = vanillaFacet('vanilla.screenTechStack')
+export const webBrowserFacet = vanillaFacet('vanilla.webBrowserFacet')
+export const worldListFacet = vanillaFacet('vanilla.worldList')
+export const worldStartupFacet = vanillaFacet('vanilla.worldStartup')

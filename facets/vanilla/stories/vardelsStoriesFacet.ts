@@ -1,4 +1,3 @@
-import { sharedFacet } from '../..'
-import type { VardelsStories } from './storyTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
-export const vardelsStoriesFacet = sharedFacet<VardelsStories>('vanilla.vardelsStories')
+export const vardelsStoriesFacet = vanillaFacet('vanilla.vardelsStories')

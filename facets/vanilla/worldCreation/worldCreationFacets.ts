@@ -1,20 +1,9 @@
-import { sharedFacet } from '../..'
-import type {
-  BuildSettings,
-  CreateNewWorld,
-  DebugSettings,
-  GameOptions,
-  SeedTemplates,
-  SimulationDistanceOptions,
-  WorldEditor,
-} from './worldCreationTypes'
+import { vanillaFacet } from '../vanillaFacet'
 
-export const createNewWorldFacet = sharedFacet<CreateNewWorld>('vanilla.createNewWorld')
-export const optionsFacet = sharedFacet<GameOptions>('vanilla.options')
-export const buildSettingsFacet = sharedFacet<BuildSettings>('vanilla.buildSettings')
-export const debugSettingsFacet = sharedFacet<DebugSettings>('vanilla.debugSettings')
-export const seedTemplatesFacet = sharedFacet<SeedTemplates>('vanilla.seedTemplates')
-export const simulationDistanceOptionsFacet = sharedFacet<SimulationDistanceOptions>(
-  'vanilla.simulationDistanceOptions',
-)
-export const worldEditorFacet = sharedFacet<WorldEditor>('vanilla.worldEditor')
+export const createNewWorldFacet = vanillaFacet('vanilla.createNewWorld')
+export const optionsFacet = vanillaFacet('vanilla.options')
+export const buildSettingsFacet = vanillaFacet('vanilla.buildSettings')
+export const debugSettingsFacet = vanillaFacet('vanilla.debugSettings')
+export const seedTemplatesFacet = vanillaFacet('vanilla.seedTemplates')
+export const simulationDistanceOptionsFacet = vanillaFacet('vanilla.simulationDistanceOptions')
+export const worldEditorFacet = vanillaFacet('vanilla.worldEditor')
