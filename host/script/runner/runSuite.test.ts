@@ -23,7 +23,7 @@ describe('the runner on the fixture suite', () => {
     expect(failingOf(result)).toEqual([...FAULTY_ON_PURPOSE].sort())
     const statuses = statusesOf(result)
     expect(statuses._fixtureSetup).toBe('pass')
-    expect(Object.values(statuses).filter((status) => status === 'pass')).toHaveLength(12)
+    expect(Object.values(statuses).filter((status) => status === 'pass')).toHaveLength(13)
     expect(Object.values(statuses)).not.toContain('not built')
   })
 
@@ -127,7 +127,14 @@ describe('the runner on the fixture suite', () => {
   })
 
   it.each([
-    ['core.entitySpawnNotRaised', [PAIR, 'FixtureEvents_SubscribeSpawn_SpawnedIsPig']],
+    [
+      'core.entitySpawnNotRaised',
+      [
+        PAIR,
+        'FixtureEvents_SubscribeSpawn_SpawnedIsPig',
+        'FixtureWorld_SpawnAfterStart_InitializeCameFirst',
+      ],
+    ],
     [
       'core.freshScriptObjects',
       [
