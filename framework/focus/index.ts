@@ -36,3 +36,81 @@ export { findItemAtPoint } from './visual/findItemAtPoint'
 export { createScrollAnimation, type ScrollAnimationOptions } from './createScrollAnimation'
 export { FocusDebuggerMessage } from './debugger/FocusDebuggerMessage'
 export { serializeFocusTree } from './debugger/serializeFocusTree'
+export { GamepadAdapterVersion } from './GamepadAdapterVersion'
+export {
+  GamepadAdapterVersionContext,
+  type GamepadAdapterVersionValue,
+} from './GamepadAdapterVersionContext'
+export { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
+export { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
+export { LandmarkPathContext, LegacyFocusPathContext } from './focusPathContexts'
+export {
+  inertLegacyFocusNavigation,
+  LegacyFocusNavigationContext,
+  type AnalogListener,
+  type DigitalListener,
+  type LegacyFocusNavigationApi,
+} from './LegacyFocusNavigationContext'
+export { FocusNavigationContext, type FocusNavigationApi } from './FocusNavigationContext'
+export {
+  RequestFocusContext,
+  type FocusRequestReceiver,
+  type RequestFocusVisual,
+  type RestoreFocus,
+} from './RequestFocusContext'
+export { useRequestFocusVisual } from './useRequestFocusVisual'
+export { FocusNavigatorContext, type FocusNavigator } from './FocusNavigatorContext'
+export { useFocusNavigator } from './useFocusNavigator'
+export {
+  DisabledHiddenScope,
+  DisabledHiddenScopeContext,
+  useDisabledHiddenScope,
+  type DisabledHidden,
+  type DisabledHiddenScopeProps,
+} from './DisabledHiddenScope'
+export { OptionsDisabledScope } from './OptionsDisabledScope'
+export type { FocusGroupOptions, ScrollElementRef } from './FocusGroupOptions'
+export type { FocusGroupProps, FocusGroupWithOptionsProps } from './groups/focusGroupProps'
+export { HorizontalFocusGroup } from './groups/HorizontalFocusGroup'
+export { VerticalFocusGroup } from './groups/VerticalFocusGroup'
+export { HorizontalFocusGroupWithOptions } from './groups/HorizontalFocusGroupWithOptions'
+export { VerticalFocusGroupWithOptions } from './groups/VerticalFocusGroupWithOptions'
+export { LegacyHorizontalFocusGroup } from './groups/LegacyHorizontalFocusGroup'
+export { LegacyVerticalFocusGroup } from './groups/LegacyVerticalFocusGroup'
+export { useLegacyFocusGroup } from './legacy/useLegacyFocusGroup'
+export { useLegacyRowGroup } from './legacy/useLegacyRowGroup'
+export { useLegacyColumnGroup } from './legacy/useLegacyColumnGroup'
+export { useLegacyRequestFocus } from './legacy/useLegacyRequestFocus'
+export { useRequestFocus } from './useRequestFocus'
+export { useFocusAliasWhileTrue } from './useFocusAliasWhileTrue'
+export { useFocusable, type Focusable } from './focusable/useFocusable'
+export type { FocusableOptions, ShortcutOptions } from './focusable/FocusableOptions'
+export { GlobalShortcut } from './focusable/GlobalShortcut'
+export { ParentShortcut } from './focusable/ParentShortcut'
+export { LandmarkShortcut, type ShortcutProps } from './focusable/LandmarkShortcut'
+export { useGlobalShortcut } from './focusable/useGlobalShortcut'
+export { useParentShortcut } from './focusable/useParentShortcut'
+export {
+  GamepadNavigationProvider,
+  type GamepadNavigationProviderProps,
+} from './GamepadNavigationProvider'
+export {
+  LegacyNavigationProvider,
+  type LegacyNavigationProviderProps,
+} from './legacy/LegacyNavigationProvider'
+export { useLegacyGamepadNavigation } from './legacy/useLegacyGamepadNavigation'
+export { useLegacyInputLegends } from './legacy/useLegacyInputLegends'
+export { createLegacyScrollIntoView } from './legacy/createLegacyScrollIntoView'
+export {
+  VisualNavigationProvider,
+  type VisualNavigationProviderProps,
+} from './visual/VisualNavigationProvider'
+export {
+  FocusLandmark,
+  type FocusLandmarkProps,
+  type LandmarkScrollOptions,
+} from './visual/FocusLandmark'
+export { OptionsFocusLandmark } from './visual/OptionsFocusLandmark'
+export { BUTTON_DIRECTIONS } from './visual/BUTTON_DIRECTIONS'
+export { InputContext, NavigationDisabledContext, type InputApi } from './visual/visualContexts'
+export { useFocusTreeDebugger } from './debugger/useFocusTreeDebugger'

@@ -22,3 +22,15 @@ export {
 } from './defaultInputDriver'
 export { KeyboardGamepadMapContext, type KeyboardGamepadMapPair } from './KeyboardGamepadMapContext'
 export { useKeyboardGamepadMap } from './useKeyboardGamepadMap'
+export { ButtonSwapContext, useButtonSwap, type ButtonSwap } from './ButtonSwapContext'
+export {
+  InputLegendLabelsContext,
+  useInputLegendLabels,
+  type InputLegendLabels,
+} from './InputLegendLabelsContext'
+export {
+  TriggerShortcutContext,
+  useTriggerShortcut,
+  type TriggerShortcut,
+} from './TriggerShortcutContext'
+export { HoverSameAsFocusContext, useIsHoverSameAsFocus } from './HoverSameAsFocusContext'

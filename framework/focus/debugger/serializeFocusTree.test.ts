@@ -1,3 +1,4 @@
+import { GamepadButton } from '../../input'
 import { describe, expect, it } from 'vitest'
 import { putShortcut } from '../visual/FocusTree'
 import { box, buildVisualTree } from '../visual/visualTreeFixture'
@@ -16,7 +17,7 @@ describe('serializeFocusTree', () => {
       },
       { item: 9 },
     ])
-    putShortcut(tree, 1, 'B', { inputLegend: 'Back' })
+    putShortcut(tree, 1, GamepadButton.B, { inputLegend: 'Back' })
     const serialized = serializeFocusTree(snapshotFocusTree(tree, 'play'))
 
     expect(serialized.id).toBe('0')

@@ -1,3 +1,4 @@
+import { GamepadButton } from '../../input'
 import { describe, expect, it } from 'vitest'
 import { findLegacyFocusTarget } from './findLegacyFocusTarget'
 import { directionForPage, findLegacyMoveTarget, legacyEntryTarget } from './legacyMoves'
@@ -34,7 +35,7 @@ describe('findLegacyFocusTarget', () => {
   it('keeps registration order among equal indexes and skips disabled children and shortcuts', () => {
     const tree = buildLegacyTree(
       row(1, {}, [
-        shortcut(2, { scope: 'parent', shortcut: 'B' }),
+        shortcut(2, { scope: 'parent', shortcut: GamepadButton.B }),
         f(3, { disabled: true }),
         f(4),
         f(5),
@@ -169,7 +170,7 @@ describe('findLegacyFocusTarget', () => {
         row(2, {}, [f(20)]),
         row(3, {}, []),
         row(4, {}, [f(40)]),
-        shortcut(5, { scope: 'parent', shortcut: 'B' }),
+        shortcut(5, { scope: 'parent', shortcut: GamepadButton.B }),
         row(6, { disabled: true }, [f(60)]),
       ]),
     )

@@ -1,3 +1,4 @@
+import type { GamepadButton } from '../../input'
 import type { RefObject } from 'react'
 
 export type LegacyDirection = 'up' | 'down' | 'left' | 'right' | 'next' | 'prev'
@@ -53,7 +54,7 @@ export interface LegacyShortcutNode extends LegacyNodeBase {
   type: 'shortcut'
   scope: 'global' | 'parent'
   onClick?: () => void
-  shortcut: string
+  shortcut: GamepadButton
   inputLegend?: string
   disabled?: boolean
 }

@@ -1,3 +1,4 @@
+import type { GamepadButton } from '../../input'
 import {
   isUnderDisabledLegacyContainer,
   legacyAncestors,
@@ -14,7 +15,7 @@ import {
  */
 export function findLegacyShortcut(
   tree: LegacyFocusTree,
-  button: string,
+  button: GamepadButton,
   focusedId: number | undefined,
 ): LegacyShortcutNode | undefined {
   const focusPath = focusedId === undefined ? [] : legacyAncestors(tree, focusedId)
@@ -49,10 +50,10 @@ function shortcutRank(
 export function legacyInputLegends(
   tree: LegacyFocusTree,
   focusedId: number | undefined,
-  buttons: readonly string[],
-  confirmButton: string,
-): Record<string, string> {
-  const labels: Record<string, string> = {}
+  buttons: readonly GamepadButton[],
+  confirmButton: GamepadButton,
+): Partial<Record<GamepadButton, string>> {
+  const labels: Partial<Record<GamepadButton, string>> = {}
   for (const button of buttons) {
     let label = findLegacyShortcut(tree, button, focusedId)?.inputLegend
     if (label === undefined && button === confirmButton && focusedId !== undefined) {

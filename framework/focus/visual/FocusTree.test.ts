@@ -1,3 +1,4 @@
+import { GamepadButton } from '../../input'
 import { describe, expect, it, vi } from 'vitest'
 import { findItemAtPoint } from './findItemAtPoint'
 import { findTabOrderNeighbour } from './findTabOrderNeighbour'
@@ -60,11 +61,11 @@ describe('focus tree', () => {
         children: [{ landmark: 2, props: { disabled: true }, children: [{ item: 3 }] }],
       },
     ])
-    putShortcut(tree, 1, 'B', outer)
-    putShortcut(tree, 2, 'B', inner)
-    expect(findShortcut(tree, 3, 'B')).toBe(outer)
-    removeShortcut(tree, 1, 'B')
-    expect(findShortcut(tree, 3, 'B')).toBeUndefined()
+    putShortcut(tree, 1, GamepadButton.B, outer)
+    putShortcut(tree, 2, GamepadButton.B, inner)
+    expect(findShortcut(tree, 3, GamepadButton.B)).toBe(outer)
+    removeShortcut(tree, 1, GamepadButton.B)
+    expect(findShortcut(tree, 3, GamepadButton.B)).toBeUndefined()
     expect(tree.shortcuts.has(1)).toBe(false)
   })
 })

@@ -1,3 +1,4 @@
+import type { GamepadButton } from '../../input'
 import type { RefObject } from 'react'
 import type { FocusTarget, ScrollAlign } from '../legacy/legacyFocusTree'
 
@@ -69,7 +70,7 @@ export interface FocusTree {
   children: Map<number, Set<number>>
   parents: Map<number, number>
   aliases: Map<string, number>
-  shortcuts: Map<number, Map<string, Shortcut>>
+  shortcuts: Map<number, Map<GamepadButton, Shortcut>>
   history: unknown[]
   lastDirectionChange?: [Direction, number]
 }
@@ -161,7 +162,7 @@ export function removeNode(tree: FocusTree, id: number): void {
 export function putShortcut(
   tree: FocusTree,
   nodeId: number,
-  button: string,
+  button: GamepadButton,
   shortcut: Shortcut,
 ): void {
   let buttons = tree.shortcuts.get(nodeId)
@@ -169,7 +170,7 @@ export function putShortcut(
   buttons.set(button, shortcut)
 }
 
-export function removeShortcut(tree: FocusTree, nodeId: number, button: string): void {
+export function removeShortcut(tree: FocusTree, nodeId: number, button: GamepadButton): void {
   const buttons = tree.shortcuts.get(nodeId)
   if (!buttons) return
   buttons.delete(button)
@@ -211,7 +212,7 @@ export function isFocusable(tree: FocusTree, target: unknown): boolean {
 export function findShortcut(
   tree: FocusTree,
   fromId: number,
-  button: string,
+  button: GamepadButton,
 ): Shortcut | undefined {
   let id: number | undefined = fromId
   const seen = new Set<number>()

@@ -1,3 +1,4 @@
+import { GamepadButton } from '../../input'
 import { isItem, type FocusTree, type ItemNode } from './FocusTree'
 
 /** The first registered enabled item with an `A` action whose rectangle holds the point. */
@@ -5,7 +6,7 @@ export function findItemAtPoint(
   tree: FocusTree,
   x: number,
   y: number,
-  confirmButton = 'A',
+  confirmButton = GamepadButton.A,
 ): ItemNode | undefined {
   for (const node of tree.elements.values()) {
     if (!isItem(node) || node.disabled) continue

@@ -1,3 +1,4 @@
+import { GamepadButton } from '../../input'
 import {
   createFocusTree,
   FocusNodeType,
@@ -47,7 +48,7 @@ export function buildVisualTree(
         { ...node.props, type: FocusNodeType.ITEM, id: node.item, ref: boxRef(node.box) },
         parent,
       )
-      if (node.action) putShortcut(tree, node.item, 'A', { callback: node.action })
+      if (node.action) putShortcut(tree, node.item, GamepadButton.A, { callback: node.action })
     } else {
       putNode(
         tree,

@@ -1,0 +1,17 @@
+import type { RefObject } from 'react'
+import type { DefaultFocusedChildBehavior, ScrollAlign } from './legacy/legacyFocusTree'
+
+export interface FocusGroupOptions {
+  index?: number
+  bounded?: boolean
+  disabled?: boolean
+  defaultFocusedChildBehavior?: DefaultFocusedChildBehavior
+  defaultFocusedChildAlias?: string
+  scrollWithAnalog?: boolean
+  scrollIntoView?: boolean
+  scrollIntoViewAlign?: ScrollAlign
+  scrollIntoViewOffset?: number
+  scrollIntoViewSpeedFactor?: number
+}
+
+export type ScrollElementRef = RefObject<HTMLElement | null>

@@ -1,0 +1,11 @@
+import { createContext } from 'react'
+import type { Facet } from '../../facets'
+import type { FocusTarget } from './legacy/legacyFocusTree'
+
+export interface FocusNavigator {
+  navigate: (id: number) => void
+  focusedId: Facet<FocusTarget>
+  clearRememberCache: (id: number) => void
+}
+
+export const FocusNavigatorContext = createContext<FocusNavigator | undefined>(undefined)

@@ -1,0 +1,4 @@
+export enum GamepadAdapterVersion {
+  LEGACY = 0,
+  VISUAL = 1,
+}

@@ -1,0 +1,10 @@
+import type { Facet } from '../../../facets'
+import type { ShortcutOptions } from './FocusableOptions'
+import { useLegacyShortcut } from './useLegacyShortcut'
+
+export function useGlobalShortcut(
+  options: ShortcutOptions | Facet<ShortcutOptions>,
+  onClick?: () => void,
+) {
+  useLegacyShortcut('global', options, onClick)
+}

@@ -1,0 +1,10 @@
+import type { Facet } from '../../../facets'
+import type { ShortcutOptions } from './FocusableOptions'
+import { useLegacyShortcut } from './useLegacyShortcut'
+
+export function useParentShortcut(
+  options: ShortcutOptions | Facet<ShortcutOptions>,
+  onClick?: () => void,
+) {
+  useLegacyShortcut('parent', options, onClick)
+}

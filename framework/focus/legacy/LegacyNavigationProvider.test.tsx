@@ -1,0 +1,213 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createFacet, NO_VALUE, useFacetUnwrap } from '../../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { GamepadButton, useInputLegendLabels } from '../../input'
+import { GlobalShortcut } from '../focusable/GlobalShortcut'
+import { ParentShortcut } from '../focusable/ParentShortcut'
+import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
+import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
+import type { FocusRequestReceiver } from '../RequestFocusContext'
+import { useRequestFocus } from '../useRequestFocus'
+import type { FocusTarget } from './legacyFocusTree'
+
+let rendered: RenderedForTest | undefined
+afterEach(() => rendered?.unmount())
+
+const flushTreeChanges = () => actSync(() => {}) // the provider reports tree changes once per turn
+
+function setup(
+  children: React.ReactNode,
+  extra: Partial<Parameters<typeof NavigationUnderTest>[0]> = {},
+) {
+  const input = createFakeDriver()
+  const disabledNavigation = createFacet({ initialValue: false })
+  const changes: FocusTarget[] = []
+  const fail = vi.fn()
+  let receiver: FocusRequestReceiver | undefined
+  rendered = renderSync(
+    <NavigationUnderTest
+      driver={input.driver}
+      disabledNavigation={disabledNavigation}
+      onFocusedIdChange={(target) => changes.push(target)}
+      onFocusedIdChangeFail={fail}
+      notifyFocusRequest={(request) => {
+        receiver = request
+        return () => (receiver = undefined)
+      }}
+      {...extra}
+    >
+      {children}
+    </NavigationUnderTest>,
+  )
+  const focused = () => focusedLabels(rendered!.container)
+  const restoreFromLocation = (target: FocusTarget | undefined) => actSync(() => receiver?.(target))
+  return { input, disabledNavigation, changes, fail, focused, restoreFromLocation }
+}
+
+describe('row/column navigation provider', () => {
+  it('moves through a column, reports each change and a failed move', async () => {
+    const { input, changes, fail, focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="a" />
+        <Item label="b" />
+      </VerticalFocusGroup>,
+    )
+    expect(input.running).toBe(true)
+    input.press(GamepadButton.DOWN)
+    expect(focused()).toEqual(['a'])
+    input.press(GamepadButton.DOWN)
+    expect(focused()).toEqual(['b'])
+    input.press(GamepadButton.DOWN)
+    expect(fail).toHaveBeenCalledTimes(1)
+    expect(changes).toEqual(['a', 'b'])
+  })
+
+  it('presses A on the focused focusable and lets a focusable consume a move', () => {
+    const clicked = vi.fn()
+    const { input, focused, fail } = setup(
+      <VerticalFocusGroup>
+        <Item label="a" options={{ alias: 'a', onDown: () => true }} onClick={clicked} />
+        <Item label="b" />
+      </VerticalFocusGroup>,
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.DOWN)
+    expect(focused()).toEqual(['a'])
+    expect(fail).not.toHaveBeenCalled()
+    input.press(GamepadButton.A)
+    expect(clicked).toHaveBeenCalledTimes(1)
+  })
+
+  it('focuses what the location carries, without a key press', () => {
+    const { focused, restoreFromLocation } = setup(
+      <HorizontalFocusGroup>
+        <Item label="a" />
+        <Item label="b" />
+      </HorizontalFocusGroup>,
+    )
+    restoreFromLocation('b')
+    expect(focused()).toEqual(['b'])
+    restoreFromLocation(undefined)
+    expect(focused()).toEqual([])
+  })
+
+  it('fires global shortcuts while navigation is disabled, but no moves and no A', () => {
+    const back = vi.fn()
+    const clicked = vi.fn()
+    const { input, disabledNavigation, focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="a" onClick={clicked} />
+        <GlobalShortcut options={{ button: GamepadButton.B }} onClick={back} />
+      </VerticalFocusGroup>,
+    )
+    input.press(GamepadButton.DOWN)
+    actSync(() => disabledNavigation.set(true))
+    expect(focused()).toEqual([])
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    input.press(GamepadButton.B)
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(clicked).not.toHaveBeenCalled()
+    actSync(() => disabledNavigation.set(false))
+    expect(focused()).toEqual(['a'])
+  })
+
+  it('skips disabled shortcuts and those of a disabled group', () => {
+    const hiddenBack = vi.fn()
+    const offBack = vi.fn()
+    const back = vi.fn()
+    const { input } = setup(
+      <>
+        <HorizontalFocusGroup disabled>
+          <Item label="hidden" />
+          <ParentShortcut options={{ button: GamepadButton.B }} onClick={hiddenBack} />
+          <GlobalShortcut options={{ button: GamepadButton.B }} onClick={hiddenBack} />
+        </HorizontalFocusGroup>
+        <HorizontalFocusGroup>
+          <Item label="shown" />
+          <ParentShortcut options={{ button: GamepadButton.B, disabled: true }} onClick={offBack} />
+          <ParentShortcut options={{ button: GamepadButton.B }} onClick={back} />
+        </HorizontalFocusGroup>
+      </>,
+    )
+    input.press(GamepadButton.RIGHT)
+    input.press(GamepadButton.B)
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(hiddenBack).not.toHaveBeenCalled()
+    expect(offBack).not.toHaveBeenCalled()
+  })
+
+  it('requests focus and restores the earlier focus', () => {
+    let requestFocus: unknown
+    function Requester() {
+      requestFocus = useRequestFocus()
+      return null
+    }
+    const { input, focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="a" />
+        <Item label="b" />
+        <Requester />
+      </VerticalFocusGroup>,
+    )
+    input.press(GamepadButton.DOWN)
+    expect(requestFocus).not.toBe(NO_VALUE)
+    let restore = () => {}
+    actSync(() => {
+      restore = (requestFocus as (target: FocusTarget) => () => void)('b')
+    })
+    expect(focused()).toEqual(['b'])
+    actSync(() => restore())
+    expect(focused()).toEqual(['a'])
+    // An alias that no mounted node carries moves nothing.
+    actSync(() => void (requestFocus as (target: FocusTarget) => () => void)('gone'))
+    expect(focused()).toEqual(['a'])
+  })
+
+  it('labels the legend from the answering shortcuts and the focusable', async () => {
+    let labels: unknown
+    function Legend() {
+      labels = useFacetUnwrap(useInputLegendLabels())
+      return null
+    }
+    const { input } = setup(
+      <VerticalFocusGroup>
+        <Item label="a" options={{ alias: 'a', inputLegend: 'Select' }} />
+        <ParentShortcut
+          options={{ button: GamepadButton.B, inputLegend: 'Back' }}
+          onClick={() => {}}
+        />
+        <Legend />
+      </VerticalFocusGroup>,
+    )
+    input.press(GamepadButton.DOWN)
+    await flushTreeChanges()
+    expect(labels).toEqual({ [GamepadButton.A]: 'Select', [GamepadButton.B]: 'Back' })
+  })
+
+  it('scrolls the groups with scrollWithAnalog by the right stick', () => {
+    let element: HTMLDivElement | null = null
+    function Scrolling() {
+      return (
+        <div ref={(node) => void (element = node)}>
+          <VerticalFocusGroup
+            scrollWithAnalog
+            scrollRef={{
+              get current() {
+                return element
+              },
+            }}
+          >
+            <Item label="a" />
+          </VerticalFocusGroup>
+        </div>
+      )
+    }
+    const { input } = setup(<Scrolling />)
+    input.press(GamepadButton.DOWN)
+    input.axes([0, 0, 0, 1])
+    input.axes([0, 0, 0, 1])
+    expect(element!.scrollTop).toBe(40)
+  })
+})

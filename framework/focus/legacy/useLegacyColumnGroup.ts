@@ -1,0 +1,12 @@
+import type { RefObject } from 'react'
+import type { Facet } from '../../../facets'
+import type { FocusGroupOptions, ScrollElementRef } from '../FocusGroupOptions'
+import { useLegacyFocusGroup } from './useLegacyFocusGroup'
+
+export function useLegacyColumnGroup(
+  options: FocusGroupOptions | Facet<FocusGroupOptions>,
+  scrollRef?: ScrollElementRef,
+  nodeIdRef?: RefObject<number | null | undefined>,
+) {
+  return useLegacyFocusGroup(options, 'column', scrollRef, nodeIdRef)
+}

@@ -1,0 +1,88 @@
+import { useRef, type ReactNode } from 'react'
+import { createFacet, useFacetUnwrap } from '../../facets'
+import { actSync } from '../../facets/testing'
+import type {
+  AnalogInputCallback,
+  DigitalInputCallback,
+  GamepadButton,
+  InputDriver,
+} from '../input'
+import { useFocusable } from './focusable/useFocusable'
+import type { FocusableOptions } from './focusable/FocusableOptions'
+import { GamepadAdapterVersion } from './GamepadAdapterVersion'
+import { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
+import {
+  GamepadNavigationProvider,
+  type GamepadNavigationProviderProps,
+} from './GamepadNavigationProvider'
+
+// A driver stand-in that hands the test the navigation's input callbacks.
+export function createFakeDriver() {
+  const state: { digital?: DigitalInputCallback; analog?: AnalogInputCallback; starts: number } = {
+    starts: 0,
+  }
+  const driver: InputDriver = (digital, analog) => {
+    state.digital = digital
+    state.analog = analog
+    state.starts += 1
+    return () => {
+      state.digital = undefined
+      state.analog = undefined
+    }
+  }
+  return {
+    driver,
+    get running() {
+      return state.digital !== undefined
+    },
+    press: (button: GamepadButton) => actSync(() => state.digital?.(button)),
+    axes: (axes: number[]) => actSync(() => state.analog?.(axes)),
+  }
+}
+
+/** A focusable that shows whether it has the focus in its text. */
+export function Item({
+  label,
+  options,
+  onClick,
+}: {
+  label: string
+  options?: FocusableOptions
+  onClick?: () => void
+}) {
+  const ref = useRef<HTMLDivElement>(null)
+  const { isFocused } = useFocusable(options ?? { alias: label }, onClick, ref)
+  const focused = useFacetUnwrap(isFocused)
+  return (
+    <div ref={ref} data-label={label}>
+      {label}
+      {focused === true ? '*' : ''}
+    </div>
+  )
+}
+
+export function focusedLabels(container: HTMLElement): string[] {
+  return Array.from(container.querySelectorAll('[data-label]'))
+    .filter((element) => element.textContent?.endsWith('*'))
+    .map((element) => element.getAttribute('data-label') ?? '')
+}
+
+export function NavigationUnderTest({
+  version = GamepadAdapterVersion.LEGACY,
+  children,
+  ...props
+}: Partial<GamepadNavigationProviderProps> & {
+  version?: GamepadAdapterVersion
+  children?: ReactNode
+}) {
+  return (
+    <GamepadAdapterVersionProvider version={version}>
+      <GamepadNavigationProvider
+        disabledNavigation={props.disabledNavigation ?? createFacet({ initialValue: false })}
+        {...props}
+      >
+        {children}
+      </GamepadNavigationProvider>
+    </GamepadAdapterVersionProvider>
+  )
+}

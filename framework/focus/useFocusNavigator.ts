@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { FocusNavigatorContext } from './FocusNavigatorContext'
+
+export function useFocusNavigator() {
+  return useContext(FocusNavigatorContext)
+}

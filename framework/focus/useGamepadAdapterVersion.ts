@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { GamepadAdapterVersionContext } from './GamepadAdapterVersionContext'
+
+export function useGamepadAdapterVersion() {
+  return useContext(GamepadAdapterVersionContext)
+}

@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { RequestFocusContext } from './RequestFocusContext'
+
+export function useRequestFocusVisual() {
+  return useContext(RequestFocusContext)
+}

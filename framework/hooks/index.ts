@@ -1,0 +1,2 @@
+export { useUniqueId } from './useUniqueId'
+export { useClickOutside } from './useClickOutside'
