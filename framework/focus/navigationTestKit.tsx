@@ -54,7 +54,7 @@ export function Item({
   const { isFocused } = useFocusable(options ?? { alias: label }, onClick, ref)
   const focused = useFacetUnwrap(isFocused)
   return (
-    <div ref={ref} data-label={label}>
+    <div ref={ref} data-testid={label}>
       {label}
       {focused === true ? '*' : ''}
     </div>
@@ -62,9 +62,9 @@ export function Item({
 }
 
 export function focusedLabels(container: HTMLElement): string[] {
-  return Array.from(container.querySelectorAll('[data-label]'))
+  return Array.from(container.querySelectorAll('[data-testid]'))
     .filter((element) => element.textContent?.endsWith('*'))
-    .map((element) => element.getAttribute('data-label') ?? '')
+    .map((element) => element.getAttribute('data-testid') ?? '')
 }
 
 export function NavigationUnderTest({

@@ -4,6 +4,8 @@ import {
   mapFacetsLightweight,
   NO_VALUE,
   useFacetEffect,
+  useFacetState,
+  useFacetUnwrap,
   type Facet,
   type WritableFacet,
 } from '../../../facets'
@@ -18,6 +20,7 @@ import {
   TriggerShortcutContext,
   type InputDriver,
   type KeyboardGamepadMap,
+  type KeyboardGamepadMapPair,
 } from '../../input'
 import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
 import {
@@ -273,6 +276,9 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
     [focusedTarget, api],
   )
 
+  // Components below may replace the keyboard map; the driver follows it.
+  const [keyboardMap, setKeyboardMap] = useFacetState<KeyboardGamepadMap>(keyboardGamepadMap)
+  const currentKeyboardMap = useFacetUnwrap(keyboardMap)
   const setInputEnabled = useLegacyGamepadNavigation(
     state,
     focusedId,
@@ -281,7 +287,7 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
     swapABButtons,
     swapXYButtons,
     disabledTransition,
-    keyboardGamepadMap,
+    currentKeyboardMap === NO_VALUE ? keyboardGamepadMap : currentKeyboardMap,
     driver,
   )
   useLayoutEffect(() => {
@@ -290,9 +296,9 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
   }, [setInputEnabled])
 
   const legends = useLegacyInputLegends(state, resolvedFocus, treeVersion)
-  const keyboardMapPair = useMemo(
-    () => [createFacet({ initialValue: keyboardGamepadMap }), () => {}] as const,
-    [keyboardGamepadMap],
+  const keyboardMapPair = useMemo<KeyboardGamepadMapPair>(
+    () => [keyboardMap, setKeyboardMap],
+    [keyboardMap, setKeyboardMap],
   )
   const buttonSwap = useMemo(
     () => ({ swapABButtons, swapXYButtons }),

@@ -22,6 +22,7 @@ import {
   type InputDriver,
   type InputLegendLabels,
   type KeyboardGamepadMap,
+  type KeyboardGamepadMapPair,
   type KeyLookup,
 } from '../../input'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
@@ -350,8 +351,8 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
     () => [navigationDisabled, setNavigationDisabled] as const,
     [navigationDisabled, setNavigationDisabled],
   )
-  const mapPair = useMemo(
-    () => [keyboardMap, setKeyboardMap] as const,
+  const mapPair = useMemo<KeyboardGamepadMapPair>(
+    () => [keyboardMap, setKeyboardMap],
     [keyboardMap, setKeyboardMap],
   )
   const buttonSwap = useMemo(
