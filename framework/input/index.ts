@@ -22,15 +22,3 @@ export {
 } from './defaultInputDriver'
 export { KeyboardGamepadMapContext, type KeyboardGamepadMapPair } from './KeyboardGamepadMapContext'
 export { useKeyboardGamepadMap } from './useKeyboardGamepadMap'
-export { ButtonSwapContext, useButtonSwap, type ButtonSwap } from './ButtonSwapContext'
-export {
-  InputLegendLabelsContext,
-  useInputLegendLabels,
-  type InputLegendLabels,
-} from './InputLegendLabelsContext'
-export {
-  TriggerShortcutContext,
-  useTriggerShortcut,
-  type TriggerShortcut,
-} from './TriggerShortcutContext'
-export { HoverSameAsFocusContext, useIsHoverSameAsFocus } from './HoverSameAsFocusContext'

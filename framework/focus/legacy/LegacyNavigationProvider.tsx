@@ -10,18 +10,20 @@ import {
   type WritableFacet,
 } from '../../../facets'
 import {
-  ButtonSwapContext,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   defaultInputDriver,
   GamepadButton,
-  HoverSameAsFocusContext,
-  InputLegendLabelsContext,
   KeyboardGamepadMapContext,
-  TriggerShortcutContext,
   type InputDriver,
   type KeyboardGamepadMap,
   type KeyboardGamepadMapPair,
 } from '../../input'
+import {
+  ButtonSwapContext,
+  HoverSameAsFocusContext,
+  InputLegendLabelsContext,
+  TriggerShortcutContext,
+} from '../../buttonNames'
 import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
 import {
   LegacyFocusNavigationContext,

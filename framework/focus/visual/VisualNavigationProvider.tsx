@@ -9,22 +9,24 @@ import {
   type Facet,
 } from '../../../facets'
 import {
-  ButtonSwapContext,
   createKeyLookup,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   defaultInputDriver,
   GamepadButton,
-  HoverSameAsFocusContext,
-  InputLegendLabelsContext,
   KeyboardGamepadMapContext,
   LEGEND_BUTTONS,
-  TriggerShortcutContext,
   type InputDriver,
-  type InputLegendLabels,
   type KeyboardGamepadMap,
   type KeyboardGamepadMapPair,
   type KeyLookup,
 } from '../../input'
+import {
+  ButtonSwapContext,
+  HoverSameAsFocusContext,
+  InputLegendLabelsContext,
+  TriggerShortcutContext,
+  type InputLegendLabels,
+} from '../../buttonNames'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
 import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
