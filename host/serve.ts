@@ -4,7 +4,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 
 // Serves the built pages on the loopback address only. Later steps mount the simulated game here.
 const root = resolve(import.meta.dirname, '..')
-const mounts: Array<[prefix: string, dir: string]> = [['/', join(root, 'dist')]]
+const mounts: Array<[prefix: string, dir: string]> = [
+  // Browser-test fixtures, built apart from the shipped pages (vite.fixtures.config.ts).
+  ['/fixtures/', join(root, 'dist-fixtures')],
+  ['/', join(root, 'dist')],
+]
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

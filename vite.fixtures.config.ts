@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite'
+import { resolve } from 'node:path'
+
+// Pages that never ship: browser-test fixtures and the benchmark, built apart from the two pages.
+export default defineConfig({
+  base: './',
+  build: {
+    outDir: 'dist-fixtures',
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        'facet-binding': resolve(import.meta.dirname, 'e2e/fixtures/facet-binding.html'),
+        bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
+      },
+    },
+  },
+})
