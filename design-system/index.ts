@@ -22,3 +22,15 @@ export { useInheritSemanticRole } from './tokens/useInheritSemanticRole'
 export { useSemanticTokens } from './tokens/useSemanticTokens'
 export { vanillaTokensCollection } from './tokens/collections/vanillaTokensCollection'
 export { vardelsTokensCollection } from './tokens/collections/vardelsTokensCollection'
+export { Typography, type TypographyProps } from './typography/Typography'
+export {
+  FontWeight,
+  type TypographyVariant,
+  type TypographyColor,
+  type TypographyAlign,
+  type TypographyVerticalAlign,
+  type TypographyWhiteSpace,
+} from './typography/typographyScale'
+export { Image, type ImageProps } from './typography/Image'
+export { Spacing, type SpacingProps } from './typography/Spacing'
+export { EllipsisText, type EllipsisTextProps } from './typography/EllipsisText'

@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test'
+import { cssUrl } from '../design-system/typography/cssUrl'
+
+test('a cover image source stays one URL whatever it holds', async ({ page }) => {
+  await page.goto('/index.html')
+  const hostile = 'a.png"), url("evil.png'
+  const backgroundImage = await page.evaluate((value) => {
+    const box = document.createElement('div')
+    box.style.backgroundImage = value
+    document.body.appendChild(box)
+    return getComputedStyle(box).backgroundImage
+  }, cssUrl(hostile))
+  // One layer whose address is the whole source, quotes and all.
+  const single = backgroundImage.match(/^url\("([^"]*)"\)$/)
+  expect(single).not.toBeNull()
+  expect(decodeURI(single![1]).endsWith(`/${hostile}`)).toBe(true)
+})
