@@ -111,6 +111,7 @@ export {
   setupRowsUpdate,
   setupSrcUpdate,
   setupTextUpdate,
+  setupValueUpdate,
   setupViewBoxUpdate,
 } from './renderer/binders'
 export type { ValueOrFacet } from './renderer/bind'

@@ -1,9 +1,11 @@
+import { useContext } from 'react'
 import { describe, expect, it } from 'vitest'
 import { createFacet } from '../core/createFacet'
 import { NO_VALUE } from '../core/noValue'
 import type { Facet } from '../core/types'
 import { useFacetUnwrap } from '../hooks/useFacetUnwrap'
 import { actSync, renderSync } from '../testing/renderSync'
+import { createFacetContext } from './createFacetContext'
 import { Map } from './Map'
 import { Mount } from './Mount'
 import { With } from './With'
@@ -92,5 +94,15 @@ describe('Map', () => {
     actSync(() => array.set(['e']))
     expect(container.textContent).toBe('e')
     expect(indexes).toEqual([0, 1, 2])
+  })
+})
+
+describe('createFacetContext', () => {
+  it('defaults to a static facet of the default value', () => {
+    const context = createFacetContext('fallback')
+    function Reader() {
+      return <Show value={useContext(context)} />
+    }
+    expect(renderSync(<Reader />).container.textContent).toBe('fallback')
   })
 })
