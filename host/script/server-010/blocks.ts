@@ -1,157 +1,72 @@
-// Blocks of the 0.1.0 world: a store of block states by position, and the script objects over it.
-import { BlockLocation, Color, type BlockPosition, positionKey } from './values'
+// Blocks of the 0.1.0 world in native terms: block states by position, pistons and cauldrons.
+import type { Vec3 } from '../core/NativeWorld'
+import { positionKey } from './values'
+
+export interface WaterState {
+  red: number
+  green: number
+  blue: number
+  alpha: number
+}
 
 export interface BlockState {
   readonly typeId: string
-  // A cauldron's water, with its colour.
-  water?: { red: number; green: number; blue: number; alpha: number }
-  // The way a piston's head points, as a step from its own block.
-  facing?: BlockPosition
+  /** A cauldron's water, with its colour. */
+  readonly water?: WaterState
+  /** The way a piston's head points, as a step from its own block. */
+  readonly facing?: Vec3
 }
 
-export interface BlockBehaviour {
-  // The order in which a piston lists the blocks in front of it.
-  readonly attachedOrder: 'farthestFirst' | 'nearestFirst'
-}
+export const AIR = 'quarrix:air'
 
-export const nativeBlockBehaviour: BlockBehaviour = { attachedOrder: 'farthestFirst' }
-
-// How many blocks a piston can push.
-const pushLimit = 12
+/** How many blocks a piston can push. */
+const PUSH_LIMIT = 12
 
 export class BlockStore {
-  readonly #states = new Map<string, BlockState>()
+  private readonly states = new Map<string, BlockState>()
 
-  get(position: BlockPosition): BlockState {
-    return this.#states.get(positionKey(position)) ?? { typeId: 'quarrix:air' }
+  get(position: Vec3): BlockState {
+    return this.states.get(positionKey(position)) ?? { typeId: AIR }
   }
 
-  set(position: BlockPosition, state: BlockState): void {
-    if (state.typeId === 'quarrix:air') this.#states.delete(positionKey(position))
-    else this.#states.set(positionKey(position), { ...state })
+  set(position: Vec3, state: BlockState): void {
+    if (state.typeId === AIR) this.states.delete(positionKey(position))
+    else
+      this.states.set(positionKey(position), {
+        ...state,
+        ...(state.water && { water: { ...state.water } }),
+      })
   }
 
-  isAir(position: BlockPosition): boolean {
-    return this.get(position).typeId === 'quarrix:air'
+  isAir(position: Vec3): boolean {
+    return this.get(position).typeId === AIR
   }
 }
 
-function offset(position: BlockPosition, step: BlockPosition, times: number): BlockLocation {
-  return new BlockLocation(
-    position.x + step.x * times,
-    position.y + step.y * times,
-    position.z + step.z * times,
-  )
-}
-
+/**
+ * The blocks a piston would move: those in front of its head up to the first air. The piston
+ * lists them farthest first, or nearest first on a host with that fault planted.
+ */
 export function attachedBlocks(
   store: BlockStore,
-  piston: BlockPosition,
-  facing: BlockPosition,
-  behaviour: BlockBehaviour,
-): BlockLocation[] {
-  const inFront: BlockLocation[] = []
-  for (let distance = 1; distance <= pushLimit; distance += 1) {
-    const location = offset(piston, facing, distance)
-    if (store.isAir(location)) break
-    inFront.push(location)
+  piston: Vec3,
+  facing: Vec3,
+  nearestFirst: boolean,
+): Vec3[] {
+  const inFront: Vec3[] = []
+  for (let distance = 1; distance <= PUSH_LIMIT; distance += 1) {
+    const position = {
+      x: piston.x + facing.x * distance,
+      y: piston.y + facing.y * distance,
+      z: piston.z + facing.z * distance,
+    }
+    if (store.isAir(position)) break
+    inFront.push(position)
   }
-  return behaviour.attachedOrder === 'farthestFirst' ? inFront.reverse() : inFront
+  return nearestFirst ? inFront : inFront.reverse()
 }
 
-export class BlockWaterContainerComponent {
-  readonly id = 'quarrix:waterContainer'
-  readonly #state: BlockState
-
-  constructor(state: BlockState) {
-    this.#state = state
-  }
-
-  get customColor(): Color {
-    const { red, green, blue, alpha } = this.#water()
-    return new Color(red, green, blue, alpha)
-  }
-
-  set customColor(color: Color) {
-    // The game keeps colour channels as bytes.
-    const channel = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255) / 255
-    this.#state.water = {
-      red: channel(color.red),
-      green: channel(color.green),
-      blue: channel(color.blue),
-      alpha: channel(color.alpha),
-    }
-  }
-
-  #water() {
-    if (this.#state.water === undefined) throw new Error('water container without water')
-    return this.#state.water
-  }
-}
-
-export class BlockPistonComponent {
-  readonly id = 'quarrix:piston'
-  readonly location: BlockLocation
-  readonly attachedBlocks: BlockLocation[]
-
-  constructor(location: BlockLocation, attached: BlockLocation[]) {
-    this.location = location
-    this.attachedBlocks = attached
-  }
-}
-
-export class BlockObjects {
-  readonly #store: BlockStore
-  readonly #behaviour: BlockBehaviour
-  readonly #blocks = new Map<string, Block>()
-
-  constructor(store: BlockStore, behaviour: BlockBehaviour) {
-    this.#store = store
-    this.#behaviour = behaviour
-  }
-
-  // One script object per block position.
-  blockAt(location: BlockPosition): Block {
-    const key = positionKey(location)
-    let block = this.#blocks.get(key)
-    if (block === undefined) {
-      block = new Block(this, new BlockLocation(location.x, location.y, location.z))
-      this.#blocks.set(key, block)
-    }
-    return block
-  }
-
-  stateAt(location: BlockPosition): BlockState {
-    return this.#store.get(location)
-  }
-
-  component(location: BlockLocation, componentId: string): object | undefined {
-    const state = this.#store.get(location)
-    if (componentId === 'quarrix:waterContainer' && state.water !== undefined) {
-      return new BlockWaterContainerComponent(state)
-    }
-    if (componentId === 'quarrix:piston' && state.facing !== undefined) {
-      const attached = attachedBlocks(this.#store, location, state.facing, this.#behaviour)
-      return new BlockPistonComponent(location, attached)
-    }
-    return undefined
-  }
-}
-
-export class Block {
-  readonly #objects: BlockObjects
-  readonly location: BlockLocation
-
-  constructor(objects: BlockObjects, location: BlockLocation) {
-    this.#objects = objects
-    this.location = location
-  }
-
-  get id(): string {
-    return this.#objects.stateAt(this.location).typeId
-  }
-
-  getComponent(componentId: string): object | undefined {
-    return this.#objects.component(this.location, componentId)
-  }
+/** The game keeps colour channels as bytes. */
+export function byteChannel(value: number): number {
+  return Math.round(Math.min(1, Math.max(0, value)) * 255) / 255
 }

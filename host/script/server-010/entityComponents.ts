@@ -1,42 +1,24 @@
-// The components that the game's entity definitions give each entity type in interface 0.1.0.
+// The components that the game's entity definitions give each entity type in interface 0.1.0,
+// with the script kind that each component is handed out as.
 
-export interface FeedItemEffect {
-  readonly amplifier: number
-  readonly chance: number
-  readonly duration: number
-  readonly name: string
+export const COMPONENT_KINDS: Readonly<Record<string, string>> = {
+  'quarrix:ageable': 'EntityAgeableComponent',
+  'quarrix:breathable': 'EntityBreathableComponent',
+  'quarrix:healable': 'EntityHealableComponent',
+  'quarrix:rideable': 'EntityRideableComponent',
+  'quarrix:tameable': 'EntityTameableComponent',
 }
 
-export interface EntityComponentData {
-  readonly 'quarrix:ageable'?: {
-    readonly feedItems: readonly { readonly item: string; readonly growth: number }[]
-    readonly dropItems: readonly string[]
-  }
-  readonly 'quarrix:breathable'?: {
-    readonly breatheBlocks: readonly string[]
-    readonly nonBreatheBlocks: readonly string[]
-  }
-  readonly 'quarrix:healable'?: {
-    readonly items: readonly {
-      readonly item: string
-      readonly effects: readonly FeedItemEffect[]
-    }[]
-  }
-  readonly 'quarrix:rideable'?: {
-    readonly familyTypes: readonly string[]
-    readonly seatCount: number
-    readonly seats: readonly {
-      readonly minRiderCount: number
-      readonly maxRiderCount: number
-      readonly lockRiderRotation: number
-    }[]
-  }
-  readonly 'quarrix:tameable'?: {
-    readonly tameItems: readonly string[]
-  }
+/** The members each component kind offers, all read-only data. */
+export const COMPONENT_MEMBERS: Readonly<Record<string, readonly string[]>> = {
+  'quarrix:ageable': ['feedItems', 'dropItems'],
+  'quarrix:breathable': ['breatheBlocks', 'nonBreatheBlocks'],
+  'quarrix:healable': ['items'],
+  'quarrix:rideable': ['familyTypes', 'seatCount', 'seats'],
+  'quarrix:tameable': ['tameItems'],
 }
 
-export const entityComponentsByType: Readonly<Record<string, EntityComponentData>> = {
+export const ENTITY_COMPONENTS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
   'quarrix:tadpole': {
     'quarrix:ageable': { feedItems: [{ item: 'slime_ball', growth: 0.1 }], dropItems: [] },
   },
@@ -66,11 +48,6 @@ export const entityComponentsByType: Readonly<Record<string, EntityComponentData
   'quarrix:wolf': {
     'quarrix:tameable': { tameItems: ['quarrix:bone'] },
   },
-}
-
-// Each read hands out fresh lists, so a script that changes them changes nothing of the entity.
-export function entityComponent(typeId: string, componentId: string): object | undefined {
-  const data = entityComponentsByType[typeId]?.[componentId as keyof EntityComponentData]
-  if (data === undefined) return undefined
-  return { id: componentId, ...structuredClone(data) }
+  // The target of the projectile pair, with no components the checks read.
+  'quarrix:brindlet': {},
 }

@@ -11,12 +11,12 @@ export interface EntityDefinition {
   readonly events: Readonly<Record<string, readonly DefinitionModifierData[]>>
 }
 
-export const spawnedEventId = 'quarrix:entity_spawned'
+export const SPAWNED_EVENT = 'quarrix:entity_spawned'
 
-export const entityDefinitionsByType: Readonly<Record<string, EntityDefinition>> = {
+export const ENTITY_DEFINITIONS: Readonly<Record<string, EntityDefinition>> = {
   'quarrix:trigger_test_actor': {
     events: {
-      [spawnedEventId]: [
+      [SPAWNED_EVENT]: [
         {
           triggers: [{ eventName: 'quarrix:test_trigger_initial' }],
           componentGroupsToAdd: [],

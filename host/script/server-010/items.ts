@@ -1,63 +1,25 @@
-// Item types and item stacks of the 0.1.0 module. A stack's amount is held in one byte.
+// Item types and stacks of interface 0.1.0, in native terms. A stack's amount is held in one byte.
+import { nativeError } from '../core/nativeError'
 
 export interface NumberRange {
   readonly min: number
   readonly max: number
 }
 
-interface ItemTypeDefinition {
+export interface ItemTypeDefinition {
   readonly id: string
+  /** The member of the catalogue that names it. */
   readonly memberName: string
   readonly damageRange?: NumberRange
 }
 
-const itemTypeDefinitions: readonly ItemTypeDefinition[] = [
+export const ITEM_TYPES: readonly ItemTypeDefinition[] = [
   { id: 'quarrix:diamond_sword', memberName: 'diamondSword', damageRange: { min: 60, max: 100 } },
   { id: 'quarrix:egg', memberName: 'egg' },
   { id: 'quarrix:stone', memberName: 'stone' },
 ]
 
-export class ItemType {
-  readonly id: string
-
-  private constructor(id: string) {
-    this.id = id
-  }
-
-  static fromDefinition(definition: ItemTypeDefinition): ItemType {
-    return new ItemType(definition.id)
-  }
-}
-
-const itemTypesById = new Map<string, ItemType>()
-const definitionsByType = new Map<ItemType, ItemTypeDefinition>()
-const catalogueMembers: Record<string, ItemType> = {}
-for (const definition of itemTypeDefinitions) {
-  const itemType = ItemType.fromDefinition(definition)
-  itemTypesById.set(definition.id, itemType)
-  definitionsByType.set(itemType, definition)
-  catalogueMembers[definition.memberName] = itemType
-}
-
-export const QuarrixItemTypes = Object.freeze(catalogueMembers) as Readonly<{
-  diamondSword: ItemType
-  egg: ItemType
-  stone: ItemType
-}>
-
-export const Items = Object.freeze({
-  // Identifiers without a namespace name the game's own items.
-  get(itemId: string): ItemType | undefined {
-    const id = itemId.includes(':') ? itemId : `quarrix:${itemId}`
-    return itemTypesById.get(id)
-  },
-})
-
-export function itemTypeOf(id: string): ItemType | undefined {
-  return itemTypesById.get(id)
-}
-
-// What a slot holds: the stack's state without its script object.
+/** What a slot holds: a stack's state apart from any script object. */
 export interface ItemRecord {
   readonly typeId: string
   readonly amount: number
@@ -66,136 +28,48 @@ export interface ItemRecord {
   readonly lore: readonly string[]
 }
 
-export class ItemDurabilityComponent {
-  readonly id = 'quarrix:durability'
-  readonly damageRange: NumberRange
-
-  constructor(damageRange: NumberRange) {
-    this.damageRange = Object.freeze({ ...damageRange })
-  }
+export function itemRecord(
+  typeId: string,
+  fields: Partial<Omit<ItemRecord, 'typeId'>> = {},
+): ItemRecord {
+  return Object.freeze({
+    typeId,
+    amount: fields.amount ?? 1,
+    data: fields.data ?? 0,
+    ...(fields.nameTag !== undefined && { nameTag: fields.nameTag }),
+    lore: Object.freeze([...(fields.lore ?? [])]),
+  })
 }
 
-export interface ItemStackBehaviour {
-  // What an amount assigned to an existing stack reads back as.
-  readonly assignedAmount: (amount: number) => number
+/** Amounts a stack can be built with. */
+export function checkedConstructionAmount(amount: unknown): number {
+  const count = checkedNumber(amount, 'amount')
+  if (count < 0 || count > 255) {
+    throw nativeError(`Invalid amount ${count}: an item stack holds 0 to 255 items`)
+  }
+  return Math.trunc(count)
 }
 
-export const byteAmount: ItemStackBehaviour = {
-  // A negative amount reads 0; above the byte only the low byte is kept.
-  assignedAmount: (amount) => (amount < 0 ? 0 : Math.trunc(amount) % 256),
+/**
+ * What an amount assigned to an existing stack reads back as: a negative amount reads 0, and
+ * above 255 only the low byte is kept (258 reads 2), unless the host clamps it instead.
+ */
+export function assignedAmount(amount: unknown, clamp: boolean): number {
+  const count = Math.trunc(checkedNumber(amount, 'amount'))
+  if (count < 0) return 0
+  return clamp ? Math.min(count, 255) : count % 256
 }
 
-export type NativeErrorFactory = (message: string) => Error
-
-export function createItemStackClass(
-  behaviour: ItemStackBehaviour,
-  nativeError: NativeErrorFactory,
-) {
-  const records = new WeakMap<
-    object,
-    { type: ItemType; amount: number; data: number; nameTag?: string; lore: string[] }
-  >()
-
-  function checkedNumber(value: unknown, what: string): number {
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw nativeError(`Invalid ${what}: expected a number`)
-    }
-    return value
+export function checkedNumber(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw nativeError(`Native type conversion failed: ${what} must be a number`)
   }
+  return value
+}
 
-  class ItemStack {
-    constructor(itemType: ItemType, amount: number = 1, data: number = 0) {
-      if (!definitionsByType.has(itemType)) throw nativeError('Invalid item type')
-      const count = checkedNumber(amount, 'amount')
-      if (count < 0 || count > 255)
-        throw nativeError(`Invalid amount ${count}: must be between 0 and 255`)
-      records.set(this, {
-        type: itemType,
-        amount: Math.trunc(count),
-        data: checkedNumber(data, 'data'),
-        lore: [],
-      })
-    }
-
-    get id(): string {
-      return state(this).type.id
-    }
-
-    get data(): number {
-      return state(this).data
-    }
-
-    set data(value: number) {
-      state(this).data = checkedNumber(value, 'data')
-    }
-
-    get amount(): number {
-      return state(this).amount
-    }
-
-    set amount(value: number) {
-      state(this).amount = behaviour.assignedAmount(checkedNumber(value, 'amount'))
-    }
-
-    get nameTag(): string | undefined {
-      return state(this).nameTag
-    }
-
-    // No value removes the name; the empty text leaves it as it was.
-    set nameTag(value: string | undefined) {
-      if (value === undefined || value === null) {
-        delete state(this).nameTag
-      } else if (typeof value !== 'string') {
-        throw nativeError('Invalid name tag: expected a string')
-      } else if (value !== '') {
-        state(this).nameTag = value
-      }
-    }
-
-    getLore(): string[] {
-      return [...state(this).lore]
-    }
-
-    setLore(loreList: string[]): void {
-      if (!Array.isArray(loreList) || loreList.some((line) => typeof line !== 'string')) {
-        throw nativeError('Invalid lore: expected a list of strings')
-      }
-      state(this).lore = [...loreList]
-    }
-
-    getComponent(componentId: string): ItemDurabilityComponent | undefined {
-      const range = definitionsByType.get(state(this).type)?.damageRange
-      if (componentId === 'quarrix:durability' && range !== undefined) {
-        return new ItemDurabilityComponent(range)
-      }
-      return undefined
-    }
+export function checkedLore(lore: unknown): string[] {
+  if (!Array.isArray(lore) || lore.some((line) => typeof line !== 'string')) {
+    throw nativeError('Native type conversion failed: lore must be a list of strings')
   }
-
-  function state(stack: ItemStack) {
-    const record = records.get(stack)
-    if (record === undefined) throw nativeError('Not an item stack')
-    return record
-  }
-
-  function toRecord(stack: ItemStack): ItemRecord {
-    const { type, amount, data, nameTag, lore } = state(stack)
-    return Object.freeze({ typeId: type.id, amount, data, nameTag, lore: Object.freeze([...lore]) })
-  }
-
-  function fromRecord(record: ItemRecord): ItemStack {
-    const type = itemTypesById.get(record.typeId)
-    if (type === undefined) throw nativeError(`Unknown item type ${record.typeId}`)
-    const stack = new ItemStack(type, 1, record.data)
-    records.set(stack, {
-      type,
-      amount: record.amount,
-      data: record.data,
-      nameTag: record.nameTag,
-      lore: [...record.lore],
-    })
-    return stack
-  }
-
-  return { ItemStack, toRecord, fromRecord }
+  return [...(lore as string[])]
 }

@@ -1,16 +1,5 @@
-// Plain value classes of the 0.1.0 module.
-
-export class BlockLocation {
-  readonly x: number
-  readonly y: number
-  readonly z: number
-
-  constructor(x: number, y: number, z: number) {
-    this.x = Math.floor(x)
-    this.y = Math.floor(y)
-    this.z = Math.floor(z)
-  }
-}
+// Plain value types of the 0.1.0 module.
+import type { Vec3 } from '../core/NativeWorld'
 
 export class Color {
   red: number
@@ -43,12 +32,9 @@ export const Direction = Object.freeze({
 
 export type DirectionValue = 0 | 1 | 2 | 3 | 4 | 5
 
-export interface BlockPosition {
-  readonly x: number
-  readonly y: number
-  readonly z: number
-}
+/** The module's own `BlockLocation` class, which the core installs. */
+export type BlockLocationClass = new (x: number, y: number, z: number) => Vec3
 
-export function positionKey(position: BlockPosition): string {
+export function positionKey(position: Vec3): string {
   return `${position.x},${position.y},${position.z}`
 }

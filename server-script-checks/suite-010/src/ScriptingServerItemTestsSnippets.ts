@@ -2,10 +2,9 @@ import * as Quarrix from 'kestrun-quarrix'
 import { Assert } from '../../module-wrappers/Test-wrapper'
 import { isNear } from './isNear'
 
-function firstPlayerContainer(): Quarrix.InventoryComponentContainer {
+function firstPlayerContainer(): Quarrix.Container {
   const player = Array.from(Quarrix.world.getPlayers())[0]
-  const inventory = player.getComponent('inventory') as Quarrix.EntityInventoryComponent
-  return inventory.container
+  return player.getComponent('inventory').container
 }
 
 function itemInSlot0(): Quarrix.ItemStack {
@@ -13,7 +12,7 @@ function itemInSlot0(): Quarrix.ItemStack {
 }
 
 export function ItemDurabilityComponentV010_GetDamageRange_HasCorrectValues(id: string): void {
-  const itemStack = new Quarrix.ItemStack(Quarrix.Items.get(id), 1)
+  const itemStack = new Quarrix.ItemStack(Quarrix.Items.get(id) as Quarrix.ItemType, 1)
   const durability = itemStack.getComponent('quarrix:durability') as Quarrix.ItemDurabilityComponent
   const range = durability.damageRange
   Assert.assertTrue(isNear(range.min, 60), 'Expected durability min to be 60')
