@@ -46,3 +46,13 @@ export function reasonsOf(result: SuiteResult, name: string): readonly string[] 
   if (!found) throw new Error(`${name} is not in the result`)
   return found.reasons
 }
+
+/** What an action threw; a test fails when it throws nothing. */
+export function thrownBy(action: () => unknown): unknown {
+  try {
+    action()
+  } catch (error) {
+    return error
+  }
+  throw new Error('nothing was thrown')
+}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { isNativeError } from '../core/nativeError'
 import { createScriptHost } from '../core/ScriptHost'
 import { itemRecord } from '../server-010/items'
+import { thrownBy } from '../testing'
 import items010 from './items010'
 
 interface Stack {
@@ -33,15 +34,6 @@ function module010(faults: string[] = []) {
   return { host, module, container: player.getComponent('inventory').container }
 }
 
-function thrown(action: () => unknown): unknown {
-  try {
-    action()
-  } catch (error) {
-    return error
-  }
-  throw new Error('nothing was thrown')
-}
-
 describe('0.1.0 item stacks', () => {
   it.each([
     [258, 2, 255],
@@ -70,9 +62,9 @@ describe('0.1.0 item stacks', () => {
       0, 1, 255,
     ])
     for (const amount of [-1, 256, 265, Number.NaN, '3']) {
-      expect(isNativeError(thrown(() => new module.ItemStack(egg, amount)))).toBe(true)
+      expect(isNativeError(thrownBy(() => new module.ItemStack(egg, amount)))).toBe(true)
     }
-    expect(isNativeError(thrown(() => new module.ItemStack({ id: 'quarrix:egg' })))).toBe(true)
+    expect(isNativeError(thrownBy(() => new module.ItemStack({ id: 'quarrix:egg' })))).toBe(true)
   })
 
   it('keeps its type, data value, name tag and lore as interface 0.1.0 does', () => {
@@ -91,7 +83,7 @@ describe('0.1.0 item stacks', () => {
     expect(sword.getLore()).toEqual(['a', 'b'])
     sword.setLore([])
     expect(sword.getLore()).toEqual([])
-    expect(isNativeError(thrown(() => sword.setLore([1])))).toBe(true)
+    expect(isNativeError(thrownBy(() => sword.setLore([1])))).toBe(true)
   })
 
   it('looks item types up by identifier, as the catalogue members themselves', () => {
@@ -116,7 +108,7 @@ describe('0.1.0 item stacks', () => {
     expect(container.getItem(0)).toBeUndefined()
     container.addItem(read)
     expect(host.control.inventory().slots[0]).toMatchObject({ nameTag: 'Named', amount: 5 })
-    expect(isNativeError(thrown(() => container.getItem(36)))).toBe(true)
-    expect(isNativeError(thrown(() => container.setItem(0, {} as Stack)))).toBe(true)
+    expect(isNativeError(thrownBy(() => container.getItem(36)))).toBe(true)
+    expect(isNativeError(thrownBy(() => container.setItem(0, {} as Stack)))).toBe(true)
   })
 })

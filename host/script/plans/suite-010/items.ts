@@ -1,3 +1,4 @@
+import type { ScriptHost } from '../../core/ScriptHost'
 import { definePlan, inspect } from '../../runner/plan'
 import { itemRecord, type ItemRecord } from '../../server-010/items'
 import { inventoryItems, putInSlot, slotItem } from '../../server-010/harness'
@@ -8,6 +9,10 @@ const LORE = ['test lore 0', 'test lore 1', 'test lore 2']
 
 const describeSlot = (item: ItemRecord | undefined) =>
   item && { typeId: item.typeId, amount: item.amount, nameTag: item.nameTag, lore: item.lore }
+
+/** The runner's look into slot 0 after a check stored its stack there. */
+const slot0Holds = (host: ScriptHost, expected: ItemRecord) =>
+  inspect.equal('the item in slot 0', describeSlot(expected), describeSlot(slotItem(host, 0)))
 
 export default definePlan({
   family: 'items010',
@@ -34,13 +39,7 @@ export default definePlan({
       kind: 'single',
       check: 'ItemStackV010_SetLoreToEmptyArray_ItemLoreIsRemoved',
       arrange: ({ host }) => putInSlot(host, 0, itemRecord(SWORD, { lore: ['old lore'] })),
-      inspect: ({ host }) => [
-        inspect.equal(
-          'the item in slot 0',
-          describeSlot(itemRecord(SWORD)),
-          describeSlot(slotItem(host, 0)),
-        ),
-      ],
+      inspect: ({ host }) => [slot0Holds(host, itemRecord(SWORD))],
     },
     {
       kind: 'single',
@@ -58,24 +57,14 @@ export default definePlan({
       rows: [{ args: ['Dawnbreaker'] }, { args: ['a name with spaces'] }],
       arrange: ({ host }) => putInSlot(host, 0, undefined),
       inspect: ({ host, row }) => [
-        inspect.equal(
-          'the item in slot 0',
-          describeSlot(itemRecord(SWORD, { nameTag: row.args?.[0] as string })),
-          describeSlot(slotItem(host, 0)),
-        ),
+        slot0Holds(host, itemRecord(SWORD, { nameTag: row.args?.[0] as string })),
       ],
     },
     {
       kind: 'single',
       check: 'ItemStackV010_SetNameTagToNull_ItemHasNoNameTag',
       arrange: ({ host }) => putInSlot(host, 0, itemRecord(SWORD, { nameTag: 'Old name' })),
-      inspect: ({ host }) => [
-        inspect.equal(
-          'the item in slot 0',
-          describeSlot(itemRecord(SWORD)),
-          describeSlot(slotItem(host, 0)),
-        ),
-      ],
+      inspect: ({ host }) => [slot0Holds(host, itemRecord(SWORD))],
     },
     {
       kind: 'single',
