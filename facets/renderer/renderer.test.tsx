@@ -116,10 +116,14 @@ describe('renderer', () => {
   it('renders a portal into another element and releases it on unmount', () => {
     const elsewhere = document.createElement('aside')
     const id = countListeners(createFacet({ initialValue: 'in-portal' }))
-    const view = renderSync(
-      <div>{createPortal(<fast-span id={id}>portal</fast-span>, elsewhere, 'p')}</div>,
+    const tree = () => (
+      <div>{createPortal(<fast-span id={id}>portal</fast-span>, elsewhere, 'p')}</div>
     )
+    const view = renderSync(tree())
+    const span = elsewhere.firstChild
     expect(elsewhere.innerHTML).toBe('<span id="in-portal">portal</span>')
+    view.rerender(tree())
+    expect(elsewhere.firstChild).toBe(span)
     expect(id.listenerCount()).toBe(1)
     view.unmount()
     expect(elsewhere.innerHTML).toBe('')
