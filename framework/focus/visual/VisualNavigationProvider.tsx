@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import {
   createFacet,
-  createStaticFacet,
   NO_VALUE,
   shallowObjectEqualityCheck,
   useFacetEffect,
@@ -27,6 +26,7 @@ import {
   TriggerShortcutContext,
   type InputLegendLabels,
 } from '../../buttonNames'
+import { useIsLastInputFocus } from '../../inputMethod'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
 import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
@@ -86,7 +86,6 @@ const MOVE_HANDLERS = {
 } as const
 
 const ANALOG_SCROLL_STEP = 20
-const alwaysFocusInput = createStaticFacet(true)
 
 export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
   const {
@@ -101,8 +100,12 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
     swapXYButtons = false,
     keyboardGamepadMap = DEFAULT_KEYBOARD_GAMEPAD_MAP,
   } = props
-  const settings = useRef(props)
-  settings.current = props
+  const contextFocusInput = useIsLastInputFocus()
+  const settings = useRef({
+    ...props,
+    isLastInputFocus: props.isLastInputFocus ?? contextFocusInput,
+  })
+  settings.current = { ...props, isLastInputFocus: props.isLastInputFocus ?? contextFocusInput }
 
   const tree = useMemo(() => initialFocusTree ?? createFocusTree(), [initialFocusTree])
   const [focused] = useFacetState<FocusTarget>(props.initialFocusedId ?? -1)
@@ -193,8 +196,8 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
         lastFocusedNode = undefined
       }
       recomputeLegends(node)
-      const isLastInputFocus = settings.current.isLastInputFocus ?? alwaysFocusInput
-      if (isLastInputFocus.get() === true) stopScrolling = node ? scrollIntoView(node) : undefined
+      if (settings.current.isLastInputFocus.get() === true)
+        stopScrolling = node ? scrollIntoView(node) : undefined
     }
 
     const requestFocus: RequestFocusVisual = (target, keepIfValid) => {

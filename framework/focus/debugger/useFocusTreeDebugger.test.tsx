@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createStaticFacet, NO_VALUE } from '../../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { GamepadButton } from '../../input'
+import { GlobalShortcut } from '../focusable/GlobalShortcut'
+import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
+import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
+import type { RequestFocusVisual } from '../RequestFocusContext'
+import { useRequestFocus } from '../useRequestFocus'
+import { FocusDebuggerMessage } from './FocusDebuggerMessage'
+
+let rendered: RenderedForTest | undefined
+const hookName = '__VISTEL_DEVTOOLS_GLOBAL_HOOK__'
+afterEach(() => {
+  rendered?.unmount()
+  delete (globalThis as Record<string, unknown>)[hookName]
+})
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+let requestFocus: RequestFocusVisual
+function Requester() {
+  const request = useRequestFocus()
+  if (request !== NO_VALUE) requestFocus = request as RequestFocusVisual
+  return null
+}
+
+function renderPage(back = vi.fn()) {
+  rendered = renderSync(
+    <NavigationUnderTest
+      version={GamepadAdapterVersion.VISUAL}
+      driver={createFakeDriver().driver}
+      isLastInputFocus={createStaticFacet(false)}
+    >
+      <HorizontalFocusGroup>
+        <GlobalShortcut options={{ button: GamepadButton.B, inputLegend: 'Back' }} onClick={back} />
+        <Item label="one" />
+        <Item label="two" />
+      </HorizontalFocusGroup>
+      <Requester />
+    </NavigationUnderTest>,
+  )
+  return back
+}
+
+describe('focus-tree debugger bridge', () => {
+  it('sends one tree update per turn with the latest state and acts on its messages', async () => {
+    const send = vi.fn()
+    let toPage: (message: unknown) => void = () => {}
+    ;(globalThis as Record<string, unknown>)[hookName] = {
+      send,
+      listen: (callback: typeof toPage) => (toPage = callback),
+    }
+    const back = renderPage()
+    await nextTurn()
+    send.mockClear()
+
+    actSync(() => void requestFocus('one'))
+    actSync(() => void requestFocus('two'))
+    await nextTurn()
+    expect(send).toHaveBeenCalledTimes(1)
+    const [{ type, payload }] = send.mock.calls[0]
+    expect(type).toBe(FocusDebuggerMessage.TREE_UPDATE)
+    expect(payload.focusedId).toBe('two')
+    const landmark = payload.generalTree.children[0]
+    expect(landmark.data.shortcuts).toEqual([{ buttonType: 'B', inputLegend: 'Back' }])
+    expect(landmark.children.map((node: { data: { alias: string } }) => node.data.alias)).toEqual([
+      'one',
+      'two',
+    ])
+
+    actSync(() =>
+      toPage({ type: FocusDebuggerMessage.BROWSER_ON_FOCUS, payload: { focusableId: 'one' } }),
+    )
+    expect(focusedLabels(rendered!.container)).toEqual(['one'])
+    actSync(() =>
+      toPage({
+        type: FocusDebuggerMessage.BROWSER_ON_SHORTCUT,
+        payload: { focusableId: 'one', shortcut: GamepadButton.B },
+      }),
+    )
+    expect(back).toHaveBeenCalledTimes(1)
+    actSync(() =>
+      toPage({
+        type: FocusDebuggerMessage.BROWSER_ON_FOCUS_HANDLER,
+        payload: { focusableId: 'missing' },
+      }),
+    )
+  })
+})
