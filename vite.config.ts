@@ -1,20 +1,43 @@
-import { defineConfig } from 'vite'
+import { build, defineConfig, type InlineConfig, type Plugin } from 'vite'
 import { resolve } from 'node:path'
 import { semanticTokensStylesPlugin } from './scripts/semanticTokensStylesPlugin'
 import { uiSounds } from './scripts/ui-sounds/uiSoundsPlugin'
+import { rtlStylesheetTwin } from './scripts/rtlStylesheetTwin'
 
 // The shipped build: exactly the two pages, each one document, one stylesheet and one script.
-export default defineConfig({
-  base: './',
-  plugins: [semanticTokensStylesPlugin(), uiSounds()],
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    rolldownOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        gameplay: resolve(import.meta.dirname, 'gameplay.html'),
+// A bundle of two inputs shares their common code in a third chunk, so each page is bundled on
+// its own: the first build builds the other pages when it closes.
+const PAGES = ['index', 'gameplay']
+
+function pageConfig(page: string, first: boolean): InlineConfig {
+  return {
+    configFile: false,
+    base: './',
+    plugins: [
+      semanticTokensStylesPlugin(),
+      uiSounds(),
+      rtlStylesheetTwin(),
+      ...(first ? [buildOtherPages()] : []),
+    ],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: first,
+      rolldownOptions: {
+        input: { [page]: resolve(import.meta.dirname, `${page}.html`) },
+        output: { codeSplitting: false },
       },
     },
-  },
-})
+  }
+}
+
+function buildOtherPages(): Plugin {
+  return {
+    name: 'build-other-pages',
+    apply: 'build',
+    async closeBundle() {
+      for (const page of PAGES.slice(1)) await build(pageConfig(page, false))
+    },
+  }
+}
+
+export default defineConfig(pageConfig(PAGES[0], true))

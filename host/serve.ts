@@ -2,13 +2,26 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
-// Serves the built pages on the loopback address only. Later steps mount the simulated game here.
+// Serves the built pages on the loopback address only, with the simulated game injected into
+// every page: the game's script runs before the page's own, as the game's runtime would have it.
 const root = resolve(import.meta.dirname, '..')
+const GAME_PREFIX = '/__simulated-game/'
+const shipped = join(root, 'dist')
 const mounts: Array<[prefix: string, dir: string]> = [
+  [GAME_PREFIX, join(root, 'dist-host')],
   // Browser-test fixtures, built apart from the shipped pages (vite.fixtures.config.ts).
   ['/fixtures/', join(root, 'dist-fixtures')],
-  ['/', join(root, 'dist')],
+  ['/', shipped],
 ]
+const gameScript = `<script src="${GAME_PREFIX}simulated-game.js"></script>`
+
+// Puts the game's script first in the head, ahead of the page's module script.
+function injectGame(html: string): string {
+  const head = html.match(/<head[^>]*>/i)
+  if (!head || head.index === undefined) return gameScript + html
+  const at = head.index + head[0].length
+  return html.slice(0, at) + gameScript + html.slice(at)
+}
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,19 +58,23 @@ async function locate(urlPath: string): Promise<string | undefined> {
 const port = Number(argument('port', process.env.PORT ?? '4173'))
 const host = '127.0.0.1'
 
-createServer(async (request, response) => {
+const server = createServer(async (request, response) => {
   try {
     const file = await locate(request.url ?? '/')
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found')
       return
     }
-    const body = await readFile(file)
+    const contents = await readFile(file)
+    const isPage = extname(file) === '.html' && file.startsWith(shipped + sep)
+    const body = isPage ? injectGame(contents.toString('utf8')) : contents
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
     response.end(body)
   } catch {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found')
   }
-}).listen(port, host, () => {
+})
+
+server.listen(port, host, () => {
   console.log(`Quarrix UI served at http://${host}:${port}/index.html (gameplay: /gameplay.html)`)
 })

@@ -9,4 +9,5 @@ function run(command, args) {
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci'])
 run('npm', ['run', 'build'])
+run('npm', ['run', 'build:host'])
 run('npx', ['tsx', 'host/serve.ts', ...process.argv.slice(2)])

@@ -1,5 +1,6 @@
-import { render } from '../../facets'
+import { render } from '../../framework'
+import { FixtureApp } from '../fixture/FixtureApp'
 
-// Placeholder until the app shell exists.
+// The shell with stand-in routes until this page's own app exists.
 const root = document.getElementById('root')
-if (root) render(<div>Quarrix</div>, root)
+if (root) render(<FixtureApp />, root)

@@ -1,0 +1,1 @@
+export type TransitionState = 'entering' | 'entered' | 'exiting' | 'exited' | 'unmounted'

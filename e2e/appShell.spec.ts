@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The index page runs the app shell with stand-in routes until its own screens exist.
+const open = (page: Page, query = '') => page.goto(`/index.html${query}`)
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+const home = (page: Page) => page.getByTestId('home-screen')
+
+test.describe('start-up', () => {
+  // Every level that waits for a game facet keeps the screens back until it arrives.
+  for (const facet of [
+    'core.locale',
+    'core.splitScreen',
+    'core.safeZone',
+    'core.deviceInformation',
+    'core.customScaling',
+    'core.animation',
+    'core.router',
+  ]) {
+    test(`holds the screens back until "${facet}" arrives`, async ({ page }) => {
+      await open(page, `?unserve=${facet}`)
+      await page.waitForTimeout(300)
+      await expect(page.locator('#root')).toBeEmpty()
+      await game(page, `game.serve('${facet}')`)
+      await expect(home(page)).toBeVisible()
+    })
+  }
+
+  test('replaces "/" with the default route', async ({ page }) => {
+    await open(page)
+    await expect(home(page)).toBeVisible()
+    expect(await game(page, 'game.history.entryPaths')).toEqual(['/fixture/home'])
+  })
+
+  test('takes the installed bridge only when the flag is exactly true', async ({ page }) => {
+    await open(page)
+    await expect(home(page)).toBeVisible()
+    expect(await game(page, 'game.bridgeUsed')).toBe('engine')
+    await open(page, '?bridge=script')
+    await expect(home(page)).toBeVisible()
+    expect(await game(page, 'game.bridgeUsed')).toBe('script')
+  })
+})
+
+test.describe('navigation', () => {
+  test('a pushed screen goes back to the same instance of the screen below, state kept', async ({
+    page,
+  }) => {
+    await open(page)
+    await page.getByTestId('home-count').click()
+    await page.getByTestId('home-count').click()
+    await page.getByTestId('to-details').click()
+    await expect(page.getByTestId('details-id')).toHaveText('details 7 from home')
+    await expect(home(page)).toBeHidden()
+    expect(await page.getByTestId('home-instance').count()).toBe(1)
+    await page.getByTestId('back').click()
+    await expect(home(page)).toBeVisible()
+    await expect(page.getByTestId('home-instance')).toHaveText('instance 1')
+    await expect(page.getByTestId('home-count')).toHaveText('pressed 2')
+    await expect(page.getByTestId('details-screen')).toHaveCount(0)
+  })
+
+  test('a run of paths that no route serves tells the game once', async ({ page }) => {
+    await open(page, '?location=/fixture/home')
+    await expect(home(page)).toBeVisible()
+    const before = await game<number>(page, `game.triggers('core:routing:not-found')`)
+    await game(page, `game.history.push('/marketplace?packId=1')`)
+    await game(page, `game.history.push('/persona?itemId=2')`)
+    await expect(home(page)).toBeHidden()
+    expect(await game(page, `game.triggers('core:routing:not-found')`)).toBe(before + 1)
+    await game(page, `game.history.push('/fixture/home')`)
+    await game(page, `game.history.push('/elsewhere')`)
+    await expect.poll(() => game(page, `game.triggers('core:routing:not-found')`)).toBe(before + 2)
+  })
+
+  test('a redirect source is reported once on the way to its target', async ({ page }) => {
+    await open(page, '?location=/fixture/home')
+    await expect(home(page)).toBeVisible()
+    await game(page, `game.history.push('/fixture/redirect')`)
+    await expect(page.getByTestId('details-id')).toHaveText('details 9 from nowhere')
+    expect(await game(page, 'game.history.location.pathname')).toBe('/fixture/details/9')
+    expect(await game(page, `game.triggers('core:routing:not-found')`)).toBe(1)
+  })
+})
+
+test('a screen that fails to render shows the error component, then steps back after 40000 ms', async ({
+  page,
+}) => {
+  await page.clock.install()
+  await open(page, '?location=/fixture/details/3')
+  await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
+  await page.getByTestId('to-crash').click()
+  await expect(page.getByTestId('error-screen')).toBeVisible()
+  expect(await game(page, `game.triggers('core:exception')`)).toBe(1)
+  await page.clock.runFor(39000)
+  await expect(page.getByTestId('error-screen')).toBeVisible()
+  await page.clock.runFor(1100)
+  await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
+  expect(await game(page, 'game.history.entryPaths')).toEqual([
+    '/fixture/details/3',
+    '/fixture/crash',
+  ])
+  expect(await game(page, 'game.history.location.pathname')).toBe('/fixture/details/3')
+})
+
+test('a right-to-left locale switches the stylesheet twin and the direction, and back', async ({
+  page,
+}) => {
+  await open(page, '?scenario=rtl')
+  await expect(home(page)).toBeVisible()
+  const html = page.locator('html')
+  const stylesheet = page.locator('link[rel="stylesheet"]')
+  await expect(html).toHaveAttribute('dir', 'rtl')
+  await expect(stylesheet).toHaveAttribute('href', /\.rtl\.css$/)
+  const twin = await stylesheet.evaluate((link: HTMLLinkElement) =>
+    fetch(link.href).then((r) => r.status),
+  )
+  expect(twin).toBe(200)
+  await game(page, `game.update('core.locale', { locale: 'en_US' })`)
+  await expect(html).not.toHaveAttribute('dir', /.*/)
+  await expect(stylesheet).toHaveAttribute('href', /[^l]\.css$/)
+})
+
+test('locale fonts follow the locale', async ({ page }) => {
+  await open(page, '?locale=ja_JP')
+  await expect(home(page)).toBeVisible()
+  const fonts = () =>
+    page.evaluate(() => document.body.style.getPropertyValue('--localeSpecificNotoSansFonts'))
+  expect(await fonts()).toMatch(/^"Noto Sans JP","Noto Sans TC"/)
+  await game(page, `game.update('core.locale', { locale: 'ko_KR' })`)
+  await expect.poll(fonts).toMatch(/^"Noto Sans KR"/)
+})
+
+test('a feature flag published late turns on for its readers', async ({ page }) => {
+  await open(page, '?scenario=late-feature-flags&location=/fixture/flags')
+  await expect(page.getByTestId('flag')).toHaveText('rewards off')
+  await game(page, `game.publish('core.featureFlags', { flags: ['vanilla.achievementsReward'] })`)
+  await expect(page.getByTestId('flag')).toHaveText('rewards on')
+})
+
+test('every applied GUI scale step tells the game once', async ({ page }) => {
+  await page.setViewportSize({ width: 1600, height: 1100 })
+  await open(page)
+  await expect(home(page)).toBeVisible()
+  const resizes = () => game<number>(page, `game.triggers('core:gui:resize-hack')`)
+  const rem = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
+  expect(await resizes()).toBe(1)
+  expect(await rem()).toBe('10px')
+  await page.setViewportSize({ width: 1600, height: 1050 })
+  await page.waitForTimeout(200)
+  expect(await resizes()).toBe(1)
+  await page.setViewportSize({ width: 800, height: 600 })
+  await expect.poll(rem).toBe('5px')
+  expect(await resizes()).toBe(2)
+  // A new fixed modifier applies without a window resize.
+  await game(
+    page,
+    `game.update('core.customScaling', { scalingModeOverride: 'fixed', fixedGuiScaleModifier: -1 })`,
+  )
+  await expect.poll(rem).toBe('5px')
+  await page.setViewportSize({ width: 3000, height: 2000 })
+  await expect.poll(rem).toBe('7.5px')
+  await game(page, `game.update('core.customScaling', { fixedGuiScaleModifier: 2 })`)
+  await expect.poll(rem).toBe('15px')
+  expect(await resizes()).toBe(4)
+})

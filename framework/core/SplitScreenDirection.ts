@@ -1,0 +1,4 @@
+export enum SplitScreenDirection {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+}

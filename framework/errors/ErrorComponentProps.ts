@@ -1,0 +1,4 @@
+export interface ErrorComponentProps {
+  errorMessage?: string
+  onDismiss: () => void
+}

@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { VirtualKeyboardContext, type VirtualKeyboard } from './VirtualKeyboardContext'
+
+export function useVirtualKeyboard(): VirtualKeyboard | null {
+  return useContext(VirtualKeyboardContext)
+}

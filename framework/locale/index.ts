@@ -1,0 +1,8 @@
+export { TranslationContext, type Translation, type Translate } from './TranslationContext'
+export { TranslationProvider } from './TranslationProvider'
+export { LocaleTranslationProvider } from './LocaleTranslationProvider'
+export { useComponentTranslation } from './useComponentTranslation'
+export { useGlobalTranslation } from './useGlobalTranslation'
+export { useLocaleFonts } from './useLocaleFonts'
+export { useRtlStylesheet } from './useRtlStylesheet'
+export { isRtlLocale } from './isRtlLocale'

@@ -1,0 +1,5 @@
+export { PaintTimingContext, type PaintTiming, type PaintType } from './PaintTimingContext'
+export { PaintTimingProvider } from './PaintTimingProvider'
+export { usePaintTiming } from './usePaintTiming'
+export { RenderBlocker } from './RenderBlocker'
+export { PaintMarker } from './PaintMarker'

@@ -1,0 +1,3 @@
+import { createFacetContext } from '../../facets'
+
+export const RouteActiveContext = createFacetContext<boolean>(false)

@@ -1,0 +1,58 @@
+import { useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { sharedFacetDriverContext } from '../../facets'
+import type { CoreRouter } from '../core/coreFacets'
+import { focusTargetFromLocation, withFocusInLocation, type FocusTarget } from './focusInLocation'
+import { RouterContext, type RouterState } from './RouterContext'
+import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
+import type { KeyboardGamepadMap } from '../input'
+
+export interface RouterProviderProps {
+  children?: ReactNode
+  keyboardGamepadMap?: KeyboardGamepadMap
+  isInputLegendClickable?: boolean
+  isHoverSameAsFocus?: boolean
+}
+
+// Holds the game's router history; renders nothing until the game has published one.
+export function RouterProvider({ children }: RouterProviderProps) {
+  const driver = useContext(sharedFacetDriverContext)
+  const [state, setState] = useState<RouterState | null>(null)
+  const focusByPath = useRef(new Map<string, FocusTarget>())
+
+  useLayoutEffect(
+    () =>
+      driver('core.router', (value: unknown) => {
+        const history = (value as CoreRouter | null | undefined)?.history
+        if (!history) return
+        setState({ history, location: history.location, action: history.action })
+      }),
+    [driver],
+  )
+
+  const history = state?.history
+  const focus = useMemo<RouterFocus>(
+    () => ({
+      notifyFocusRequest(request) {
+        if (!history) return () => undefined
+        request(focusTargetFromLocation(history.location))
+        return history.listen((location) => request(focusTargetFromLocation(location)))
+      },
+      onFocusedIdChange(target) {
+        if (!history || history.location.pathname === '/') return
+        if (typeof target === 'string' || typeof target === 'number') {
+          focusByPath.current.set(history.location.pathname, target)
+        }
+        history.replace(withFocusInLocation(history.location, target))
+      },
+      lastFocusIn: (pathname) => focusByPath.current.get(pathname),
+    }),
+    [history],
+  )
+
+  if (!state) return null
+  return (
+    <RouterContext.Provider value={state}>
+      <RouterFocusContext.Provider value={focus}>{children}</RouterFocusContext.Provider>
+    </RouterContext.Provider>
+  )
+}

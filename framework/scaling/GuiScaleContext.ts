@@ -1,0 +1,4 @@
+import { createFacetContext, GuiScale } from '../../facets'
+
+// The applied scale step.
+export const GuiScaleContext = createFacetContext<number>(GuiScale.SCALE_100_PERCENT)

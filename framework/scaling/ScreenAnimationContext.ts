@@ -1,0 +1,3 @@
+import { createFacetContext } from '../../facets'
+
+export const ScreenAnimationContext = createFacetContext<boolean>(false)

@@ -1,0 +1,3 @@
+export { AppShell } from './AppShell'
+export type { AppShellProps } from './AppShellProps'
+export { PROVIDER_STACK, type ProviderLevel } from './providerStack'

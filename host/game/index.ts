@@ -1,0 +1,56 @@
+import { SimulatedGame } from './game'
+import type { SimulatedBridge } from './bridge'
+import { applyStartOptions, readStartOptions } from './scenarios'
+import englishTexts from './lang/en_US.lang?raw'
+
+// Runs in the page before the page's own script: installs the game's side of the UI.
+declare global {
+  interface Window {
+    engine?: SimulatedBridge
+    __korvaneProvidedBridgejs?: unknown
+    __korvaneBridgeScript?: () => SimulatedBridge
+    simulatedGame?: ReturnType<typeof pageGlobal>
+  }
+}
+
+function pageGlobal(game: SimulatedGame) {
+  return {
+    publish: (name: string, record: unknown) => game.publish(name, record),
+    update: (name: string, patch: unknown) => game.update(name, patch),
+    unserve: (name: string) => game.unserve(name),
+    serve: (name: string) => game.serve(name),
+    value: (name: string) => game.value(name),
+    emit: (eventName: string, payload?: unknown) => game.emit(eventName, payload),
+    get log() {
+      return game.log
+    },
+    triggers: (eventName: string) => game.triggers(eventName),
+    history: game.history,
+    // Which bridge the page took: "engine" (the installed global) or "script".
+    bridgeUsed: 'none' as 'none' | 'engine' | 'script',
+  }
+}
+
+const start = readStartOptions(window.location.search)
+const game = new SimulatedGame({
+  languageFile: englishTexts,
+  location: start.location,
+  locale: start.locale,
+})
+applyStartOptions(game, start)
+
+const page = pageGlobal(game)
+const bridgeQuery = new URLSearchParams(window.location.search).get('bridge')
+// "?bridge=script" leaves the flag unset (or not exactly true) so the page runs the bridge script.
+window.__korvaneProvidedBridgejs = bridgeQuery === 'script' ? 'true' : true
+window.engine = new Proxy(game.bridge, {
+  get(target, key) {
+    if (page.bridgeUsed === 'none') page.bridgeUsed = 'engine'
+    return Reflect.get(target, key)
+  },
+})
+window.__korvaneBridgeScript = () => {
+  page.bridgeUsed = 'script'
+  return game.bridge
+}
+window.simulatedGame = page

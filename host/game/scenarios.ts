@@ -1,0 +1,50 @@
+import type { SimulatedGame } from './game'
+
+// Named starting states of the game, chosen with "?scenario=<name>" on the page address.
+export const scenarios: Record<string, (game: SimulatedGame) => void> = {
+  default: () => undefined,
+  // A right-to-left locale.
+  rtl: (game) => game.update('core.locale', { locale: 'ar_SA' }),
+  // Screen animations switched off by the game.
+  'no-animations': (game) => game.update('core.animation', { screenAnimationEnabled: false }),
+  // Two players share the screen, so screen animations are off.
+  'split-screen': (game) =>
+    game.update('core.splitScreen', { numActivePlayers: 2, splitScreenPosition: 0 }),
+  // The game has not yet sent its feature flags; a test or a person publishes them later.
+  'late-feature-flags': (game) => game.unserve('core.featureFlags'),
+  // The game's locale lacks the newer translation functions.
+  'old-locale': (game) => {
+    const { locale, translate } = game.value('core.locale') as Record<string, unknown>
+    game.publish('core.locale', { locale, translate })
+  },
+}
+
+export interface StartOptions {
+  scenario: string
+  location?: string
+  locale?: string
+  unserve: string[]
+}
+
+// "?scenario=rtl&location=/fixture/a&unserve=core.safeZone,core.input&locale=fr_FR"
+export function readStartOptions(search: string): StartOptions {
+  const query = new URLSearchParams(search)
+  const list = (key: string) =>
+    (query.get(key) ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+  return {
+    scenario: query.get('scenario') ?? 'default',
+    location: query.get('location') ?? undefined,
+    locale: query.get('locale') ?? undefined,
+    unserve: list('unserve'),
+  }
+}
+
+export function applyStartOptions(game: SimulatedGame, options: StartOptions): void {
+  const scenario = scenarios[options.scenario]
+  if (!scenario) console.error(`Unknown scenario "${options.scenario}"`)
+  scenario?.(game)
+  for (const name of options.unserve) game.unserve(name)
+}
