@@ -1,0 +1,7 @@
+import { ButtonIconGamepad } from './ButtonIconGamepad'
+import { ButtonIconKeyboard } from './ButtonIconKeyboard'
+
+export const ButtonIcon = {
+  Gamepad: ButtonIconGamepad,
+  Keyboard: ButtonIconKeyboard,
+}

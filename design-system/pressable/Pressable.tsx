@@ -1,0 +1,4 @@
+import { PressableBase } from './PressableBase'
+import { PressableMaybe } from './PressableMaybe'
+
+export const Pressable = Object.assign(PressableBase, { Maybe: PressableMaybe })
