@@ -121,6 +121,25 @@ test('a right-to-left locale switches the stylesheet twin and the direction, and
   await expect(stylesheet).toHaveAttribute('href', /[^l]\.css$/)
 })
 
+test.describe('translation', () => {
+  test('places parameters by position from the language file', async ({ page }) => {
+    await open(page)
+    await expect(page.getByTestId('home-text')).toHaveText('3 of 7 completed')
+  })
+
+  test('an older locale falls back to the bridge text of the bare key, with an error', async ({
+    page,
+  }) => {
+    const errors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await open(page, '?scenario=old-locale')
+    await expect(page.getByTestId('home-text')).toHaveText('%1$s of %2$s completed')
+    expect(errors).toContain('Update Korvane to get support for translations with parameters.')
+  })
+})
+
 test('locale fonts follow the locale', async ({ page }) => {
   await open(page, '?locale=ja_JP')
   await expect(home(page)).toBeVisible()

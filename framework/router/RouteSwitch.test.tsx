@@ -43,6 +43,8 @@ function screen(name: string) {
 const Home = screen('home')
 const Details = screen('details')
 const Tabs = screen('tabs')
+const Modal = screen('modal')
+const Kept = screen('kept')
 
 function Legend() {
   return <span data-testid="legend" />
@@ -69,6 +71,8 @@ function startAt(
               <Route route="/details/:id" component={Details} transitionComponent={transition} />
               <Redirect from="/tabs" to="/tabs/general" />
               <Route route="/tabs/:tab/:template?" component={Tabs} />
+              <Route route="/modal" component={Modal} unmountOnPush />
+              <Route route="/kept" component={Kept} keepMountedOnPop />
               <Legend />
             </RouteSwitch>
           </NavigationServiceProvider>
@@ -103,6 +107,22 @@ describe('route switch', () => {
     actSync(() => navigation.push('/details/8'))
     expect(mounts).toEqual(['home', 'details', 'details'])
   })
+
+  it.each([
+    ['/modal', 'push', false, 2],
+    ['/kept', 'goBack', true, 1],
+  ])(
+    'the rule of %s after a %s: still mounted %s, mounted %s times',
+    (path, leaveBy, kept, times) => {
+      const { shown } = startAt('/home')
+      const name = path.slice(1)
+      actSync(() => navigation.push(path))
+      actSync(() => (leaveBy === 'push' ? navigation.push('/home') : navigation.goBack()))
+      expect(shown(name) !== null).toBe(kept)
+      actSync(() => navigation.push(path))
+      expect(mounts.filter((mounted) => mounted === name)).toHaveLength(times)
+    },
+  )
 
   it('renders other children only while something matches, and reports a run of misses once', () => {
     const { rendered, notFoundCount } = startAt('/home')

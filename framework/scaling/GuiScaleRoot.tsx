@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useCallback, useEffect, useRef, type ReactNode } from 'react'
 import {
   NO_VALUE,
   ScreenType,
@@ -16,6 +16,13 @@ import { StylingRoot } from './StylingRoot'
 
 // Until the input method is detected, the page counts as shown on a desktop screen.
 const DEFAULT_SCREEN_TYPE = ScreenType.DESKTOP_SCREEN_TYPE
+
+interface ScaleInputs {
+  mode: string
+  device: CoreDeviceInformation
+  steps: number
+  accessible: boolean
+}
 
 const reportGuiScaleApplied = () => engine.trigger('core:gui:resize-hack')
 
@@ -40,27 +47,47 @@ export function GuiScaleRoot({
 
   // Computed again on every window resize, every new device information and every change of
   // the mode, the modifier or the accessibility switch (a console never resizes its window).
+  // One change of the game's scaling moves several of these facets in turn; the step is
+  // computed once they have all moved, so no intermediate step is applied.
+  const inputs = useRef<ScaleInputs | null>(null)
+  const pending = useRef(false)
+  const schedule = useCallback(() => {
+    if (pending.current) return
+    pending.current = true
+    queueMicrotask(() => {
+      pending.current = false
+      const latest = inputs.current
+      if (!latest) return
+      setGuiScale(
+        computeGuiScale(
+          latest.mode,
+          DEFAULT_SCREEN_TYPE,
+          latest.steps,
+          window.innerWidth,
+          window.innerHeight,
+          latest.device.pixelsPerMillimeter,
+          latest.accessible,
+        ),
+      )
+    })
+  }, [setGuiScale])
+
   useFacetLayoutEffect(
     (mode: string, device: CoreDeviceInformation, steps: number, accessible: boolean) => {
-      const compute = () =>
-        setGuiScale(
-          computeGuiScale(
-            mode,
-            DEFAULT_SCREEN_TYPE,
-            steps,
-            window.innerWidth,
-            window.innerHeight,
-            device.pixelsPerMillimeter,
-            accessible,
-          ),
-        )
-      compute()
-      window.addEventListener('resize', compute)
-      return () => window.removeEventListener('resize', compute)
+      inputs.current = { mode, device, steps, accessible }
+      schedule()
     },
-    [setGuiScale],
+    [schedule],
     [scalingMode, deviceInformation, modifier, accessibilityScaling],
   )
+
+  useEffect(() => {
+    window.addEventListener('resize', schedule)
+    return () => {
+      window.removeEventListener('resize', schedule)
+      inputs.current = null
+    }
+  }, [schedule])
 
   const current = useFacetUnwrap(locale)
   const localeCode = current === NO_VALUE ? '' : current.locale

@@ -29,7 +29,7 @@ export function GuiScalingProvider({
 
   const mode = useFacetMap(
     (scaling: CoreCustomScaling) =>
-      typeof scaling.scalingModeOverride === 'string' && scaling.scalingModeOverride !== ''
+      typeof scaling?.scalingModeOverride === 'string' && scaling.scalingModeOverride !== ''
         ? scaling.scalingModeOverride
         : scalingMode,
     [scalingMode],
@@ -37,18 +37,18 @@ export function GuiScalingProvider({
   )
   const modifier = useFacetMap(
     (current: string, scaling: CoreCustomScaling, info: CoreDeviceInformation) =>
-      current === 'fixed' ? scaling.fixedGuiScaleModifier : info.guiScaleModifier,
+      (current === 'fixed' ? scaling?.fixedGuiScaleModifier : info?.guiScaleModifier) ?? 0,
     [],
     [mode, custom, device],
   )
   const accessibility = useFacetMap(
-    (scaling: CoreCustomScaling) => scaling.guiAccessibilityScaling === true,
+    (scaling: CoreCustomScaling) => scaling?.guiAccessibilityScaling === true,
     [],
     [custom],
   )
   const screenAnimationEnabled = useFacetMap(
     (value: CoreAnimation, players: CoreSplitScreen) =>
-      value.screenAnimationEnabled === true && players.numActivePlayers === 1,
+      value?.screenAnimationEnabled === true && players?.numActivePlayers === 1,
     [],
     [animation, split],
   )
