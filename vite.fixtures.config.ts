@@ -10,6 +10,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         'facet-binding': resolve(import.meta.dirname, 'e2e/fixtures/facet-binding.html'),
+        'focus-navigation': resolve(import.meta.dirname, 'e2e/fixtures/focus-navigation.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const focused = (page: Page) => page.locator('.cell.focused')
+
+async function press(page: Page, ...keys: string[]) {
+  for (const key of keys) await page.keyboard.press(key)
+}
+
+test.describe('row/column navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/fixtures/e2e/fixtures/focus-navigation.html?mode=legacy')
+    await expect(page.getByTestId('a1')).toBeVisible()
+  })
+
+  test('moves along rows and down the column, keeping the grid column', async ({ page }) => {
+    await press(page, 'ArrowDown')
+    await expect(focused(page)).toHaveText('a1')
+    await press(page, 'ArrowRight', 'ArrowRight')
+    await expect(focused(page)).toHaveText('a3')
+    await press(page, 'ArrowDown')
+    await expect(focused(page)).toHaveText('b3')
+    await press(page, 'ArrowUp')
+    await expect(focused(page)).toHaveText('a3')
+    // The second row has no fourth cell: its first cell takes the focus.
+    await press(page, 'ArrowRight', 'ArrowDown')
+    await expect(focused(page)).toHaveText('b1')
+  })
+
+  test('a remembering column gives the focus back to the child that had it', async ({ page }) => {
+    await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown')
+    await expect(focused(page)).toHaveText('l1')
+    await press(page, 'ArrowDown', 'ArrowDown')
+    await expect(focused(page)).toHaveText('l3')
+    await press(page, 'ArrowRight')
+    await expect(focused(page)).toHaveText('r1')
+    await press(page, 'ArrowLeft')
+    await expect(focused(page)).toHaveText('l3')
+  })
+
+  test('a move that finds nothing is reported as failed and keeps the focus', async ({ page }) => {
+    await press(page, 'ArrowDown', 'ArrowLeft')
+    await expect(focused(page)).toHaveText('a1')
+    expect(await page.evaluate(() => window.focusFixture.failedMoves())).toBe(1)
+    expect(await page.evaluate(() => window.focusFixture.changes())).toEqual(['a1'])
+  })
+})
+
+test.describe('spatial navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/fixtures/e2e/fixtures/focus-navigation.html?mode=visual')
+    await expect(page.getByTestId('a1')).toBeVisible()
+  })
+
+  test('starts at the top-left item and moves by geometry', async ({ page }) => {
+    await press(page, 'ArrowDown')
+    await expect(focused(page)).toHaveText('a1')
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowDown')
+    await expect(focused(page)).toHaveText('b3')
+    // The right column lies under the third cell, the left one does not.
+    await press(page, 'ArrowDown')
+    await expect(focused(page)).toHaveText('r1')
+    await press(page, 'ArrowLeft')
+    await expect(focused(page)).toHaveText('l1')
+  })
+
+  test('tab order follows the document and wraps at both ends', async ({ page }) => {
+    await press(page, 'ArrowDown')
+    await press(page, 'Shift+Tab')
+    await expect(focused(page)).toHaveText('w3')
+    await press(page, 'Tab')
+    await expect(focused(page)).toHaveText('a1')
+    await press(page, 'Tab', 'Tab')
+    await expect(focused(page)).toHaveText('a3')
+  })
+})
