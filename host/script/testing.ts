@@ -56,3 +56,13 @@ export function thrownBy(action: () => unknown): unknown {
   }
   throw new Error('nothing was thrown')
 }
+
+/** The message of what a call throws, or undefined when it returns. */
+export function thrownMessage(call: () => unknown): string | undefined {
+  try {
+    call()
+    return undefined
+  } catch (error) {
+    return (error as Error).message
+  }
+}

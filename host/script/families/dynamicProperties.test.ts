@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createScriptHost } from '../core/ScriptHost'
+import { thrownMessage } from '../testing'
 import dynamicPropertiesFamily, { costOf, dynamicPropertiesOf } from './dynamicProperties'
 
 interface Definition {
@@ -27,15 +28,6 @@ interface Module {
   }
 }
 
-function messageOf(call: () => unknown): string | undefined {
-  try {
-    call()
-    return undefined
-  } catch (error) {
-    return (error as Error).message
-  }
-}
-
 /**
  * A world started with `during` run inside worldInitialize; the registry is kept for later.
  * Errors thrown inside the handler are handed back, as the native side would only record them.
@@ -51,7 +43,7 @@ function startedWorld(during: (registry: Registry, module: Module) => void, faul
   let failure: string | undefined
   module.world.events.worldInitialize.subscribe(({ propertyRegistry }) => {
     kept = propertyRegistry
-    failure = messageOf(() => during(propertyRegistry, module))
+    failure = thrownMessage(() => during(propertyRegistry, module))
   })
   host.control.startWorld()
   const spawn = (type: string, x: number) =>
@@ -86,8 +78,10 @@ describe('dynamic property registration', () => {
     expect(failure).toBeUndefined()
     const late = definitionOf(module, (definition) => definition.defineNumber('late'))
     const cow = module.EntityTypes.get('cow')
-    expect(messageOf(() => registry.registerEntityTypeDynamicProperties(late, cow))).toBeDefined()
-    expect(messageOf(() => registry.registerWorldDynamicProperties(late))).toBeDefined()
+    expect(
+      thrownMessage(() => registry.registerEntityTypeDynamicProperties(late, cow)),
+    ).toBeDefined()
+    expect(thrownMessage(() => registry.registerWorldDynamicProperties(late))).toBeDefined()
     expect(dynamicPropertiesOf(host).registered('quarrix:cow')).toEqual([
       'number',
       'string',
@@ -102,9 +96,9 @@ describe('dynamic property registration', () => {
     const fresh = definitionOf(module, (definition) => definition.defineString('unused', 16))
     const reused = definitionOf(module, (definition) => definition.defineString('string', 16))
     expect(
-      messageOf(() => registry.registerEntityTypeDynamicProperties(fresh, cow)),
+      thrownMessage(() => registry.registerEntityTypeDynamicProperties(fresh, cow)),
     ).toBeUndefined()
-    expect(messageOf(() => registry.registerEntityTypeDynamicProperties(reused, cow))).toBe(
+    expect(thrownMessage(() => registry.registerEntityTypeDynamicProperties(reused, cow))).toBe(
       "Name conflict detected for dynamic property 'string' on 'quarrix:cow'",
     )
   })
@@ -155,7 +149,7 @@ describe('dynamic property registration', () => {
   it('refuses an identifier declared twice in one definition, and a second owner registration whole', () => {
     const { failure, host } = startedWorld((registry, module) => {
       const definition = definitionOf(module, (d) => d.defineString('test', 16))
-      expect(messageOf(() => definition.defineBoolean('test'))).toBe(
+      expect(thrownMessage(() => definition.defineBoolean('test'))).toBe(
         "A dynamic property with identifier 'test' has already been defined",
       )
       const cow = module.EntityTypes.get('cow')
@@ -232,14 +226,14 @@ describe('dynamic property values', () => {
     const cow = spawn('cow', 1)
     const kept: Record<string, unknown> = { number: 5, string: 'kept', bool: true }
     for (const [known, old] of Object.entries(kept)) cow.setDynamicProperty(known, old)
-    expect(messageOf(() => cow.setDynamicProperty(id, value))).toBe(text)
+    expect(thrownMessage(() => cow.setDynamicProperty(id, value))).toBe(text)
     if (id in kept) expect(cow.getDynamicProperty(id)).toBe(kept[id])
   })
 
   it('are not defined on entities of a type without registrations', () => {
     const { spawn } = registeredWorld()
     const pig = spawn('pig', 1)
-    expect(messageOf(() => pig.getDynamicProperty('number'))).toBe(
+    expect(thrownMessage(() => pig.getDynamicProperty('number'))).toBe(
       "Dynamic property 'number' is not defined",
     )
   })

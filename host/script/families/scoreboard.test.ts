@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createScriptHost } from '../core/ScriptHost'
+import { thrownMessage } from '../testing'
 import scoreboardFamily, { scoreboardOf } from './scoreboard'
 
 interface Identity {
@@ -44,15 +45,6 @@ function scoredWorld(faults: string[] = []) {
   control.setScore('Scores', control.identityOf(cow), 7)
   control.setScore('Scores', control.fakePlayer('Ghost'), 1)
   return { host, world, scoreboard: world.scoreboard, control, cow }
-}
-
-function nativeMessageOf(call: () => unknown): string | undefined {
-  try {
-    call()
-    return undefined
-  } catch (error) {
-    return (error as Error).message
-  }
 }
 
 describe('the scoreboard', () => {
@@ -151,7 +143,7 @@ describe('the scoreboard', () => {
     ],
   ])('throws the native text for %s', (_case, action, text) => {
     const { scoreboard } = scoredWorld()
-    expect(nativeMessageOf(() => action(scoreboard))).toBe(text)
+    expect(thrownMessage(() => action(scoreboard))).toBe(text)
   })
 
   it('shows objectives at the three slots, returning what each slot showed before', () => {
