@@ -72,6 +72,8 @@ export function coreFacetValues(): Record<string, unknown> {
       guiAccessibilityScaling: false,
     },
     'core.vrMode': { mode: VrMode.NoVR },
+    // Read by the pages without a contract of fields: an empty record serves.
+    'core.user': {},
   }
 }
 
