@@ -30,12 +30,15 @@ const valuesOf = (args: Row['args']) => {
   const [number, string, bool] = args ?? []
   return { number, string, bool }
 }
-const actorHolds = (host: ScriptHost, values: object) =>
-  inspect.equal(
+const actorHolds = (host: ScriptHost, values: object) => {
+  const [actor, ...others] = host.control.entitiesAt(ACTOR_BLOCK)
+  if (!actor || others.length > 0) return inspect.holds('one entity at the test block', false)
+  return inspect.equal(
     'the values of the test entity',
     values,
-    dynamicPropertiesOf(host).entityValues(testActor(host)),
+    dynamicPropertiesOf(host).entityValues(actor),
   )
+}
 const worldHolds = (host: ScriptHost, values: object) =>
   inspect.equal('the values of the world', values, dynamicPropertiesOf(host).worldValues())
 const registeredFor = (host: ScriptHost, owner: string) =>
