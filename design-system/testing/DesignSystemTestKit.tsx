@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
+import { TranslationProvider } from '../../framework/locale'
 import { NarrationProvider, type NarrationDriver } from '../../framework/narration'
 import { SoundPlayerContext } from '../../framework/sound'
 import { vanillaTokensCollection } from '../tokens/collections/vanillaTokensCollection'
@@ -18,19 +19,27 @@ export function createRecorders() {
 
 export type Recorders = ReturnType<typeof createRecorders>
 
-/** The "vanilla" tokens, a recording sound player and a recording narration driver. */
+/**
+ * The "vanilla" tokens, a recording sound player, a recording narration driver and a small
+ * translation table (full key to text; other keys show as their full key).
+ */
 export function DesignSystemTestKit({
   recorders,
+  texts = {},
   children,
 }: {
   recorders: Recorders
+  texts?: Readonly<Record<string, string>>
   children?: ReactNode
 }) {
+  const translate = useMemo(() => (key: string) => texts[key], [texts])
   return (
-    <SemanticTokensCollectionProvider collection={vanillaTokensCollection}>
-      <SoundPlayerContext.Provider value={recorders.play}>
-        <NarrationProvider driver={recorders.driver}>{children}</NarrationProvider>
-      </SoundPlayerContext.Provider>
-    </SemanticTokensCollectionProvider>
+    <TranslationProvider translationPrefix="kvui" translate={translate} formatDate={String}>
+      <SemanticTokensCollectionProvider collection={vanillaTokensCollection}>
+        <SoundPlayerContext.Provider value={recorders.play}>
+          <NarrationProvider driver={recorders.driver}>{children}</NarrationProvider>
+        </SoundPlayerContext.Provider>
+      </SemanticTokensCollectionProvider>
+    </TranslationProvider>
   )
 }
