@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SharedFacetDriverProvider, createFacet, type Facet } from '../../facets'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
+import { coreFacetValues } from '../../host/game/coreFacets'
 import { MemoryHistory } from '../../host/game/memoryHistory'
 import { ScreenAnimationContext } from '../scaling/ScreenAnimationContext'
 import { engine } from '../engine/engine'
@@ -57,7 +58,12 @@ function startAt(
 ) {
   mounts = []
   const history = new MemoryHistory(path)
-  const game = createTestDriver({ 'core.router': { history } })
+  // The router's focus navigation waits for the game's input, animation, locale and split screen.
+  const game = createTestDriver({
+    ...coreFacetValues(),
+    'core.locale': { locale: 'en_US' },
+    'core.router': { history },
+  })
   history.listen(() => game.publish('core.router', { history }))
   const notFound = vi.spyOn(engine, 'trigger')
   const rendered = renderSync(

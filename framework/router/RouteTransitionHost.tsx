@@ -2,6 +2,8 @@ import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from '
 import { NO_VALUE, useFacetUnwrap, type Facet } from '../../facets'
 import { DefaultRouteTransition } from '../../design-system/transitions/DefaultRouteTransition'
 import type { RouteTransitionProps } from '../../design-system/transitions/RouteTransitionProps'
+import { DisabledHiddenScope } from '../focus/DisabledHiddenScope'
+import { HorizontalFocusGroup } from '../focus/groups/HorizontalFocusGroup'
 import { RenderBlocker } from '../paint/RenderBlocker'
 import { useIsScreenAnimationEnabled } from '../scaling/useIsScreenAnimationEnabled'
 
@@ -50,15 +52,19 @@ export const RouteTransitionHost = memo(function RouteTransitionHost({
       ? transitionComponent
       : DefaultRouteTransition
 
-  // The focus group and disabled scope around the transition come with focus navigation.
+  // A screen that is not current stays mounted but out of focus navigation.
   return (
-    <Transition
-      visible={current}
-      inverse={action === 'POP'}
-      unmountOnExit={!mountedOnce.current || unmountOnPush}
-      contentComponent={component}
-      renderTracker={renderTracker}
-      innerRef={innerRef}
-    />
+    <HorizontalFocusGroup gamepadIndex={0} scrollRef={innerRef} disabled={!current}>
+      <DisabledHiddenScope disabled={!current}>
+        <Transition
+          visible={current}
+          inverse={action === 'POP'}
+          unmountOnExit={!mountedOnce.current || unmountOnPush}
+          contentComponent={component}
+          renderTracker={renderTracker}
+          innerRef={innerRef}
+        />
+      </DisabledHiddenScope>
+    </HorizontalFocusGroup>
   )
 })

@@ -2,6 +2,7 @@ import { useContext } from 'react'
 import { describe, expect, it } from 'vitest'
 import { SharedFacetDriverProvider } from '../../facets'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
+import { coreFacetValues } from '../../host/game/coreFacets'
 import { MemoryHistory } from '../../host/game/memoryHistory'
 import { NavigationServiceProvider } from './NavigationServiceProvider'
 import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
@@ -10,7 +11,12 @@ import { useNavigation } from './useNavigation'
 
 function setUp(path: string) {
   const history = new MemoryHistory(path)
-  const game = createTestDriver({ 'core.router': { history } })
+  // The router's focus navigation waits for the game's input, animation, locale and split screen.
+  const game = createTestDriver({
+    ...coreFacetValues(),
+    'core.locale': { locale: 'en_US' },
+    'core.router': { history },
+  })
   history.listen(() => game.publish('core.router', { history }))
   const seen: { focus?: RouterFocus; navigation?: ReturnType<typeof useNavigation> } = {}
   function Probe() {

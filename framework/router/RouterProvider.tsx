@@ -5,6 +5,8 @@ import { focusTargetFromLocation, withFocusInLocation, type FocusTarget } from '
 import { RouterContext, type RouterState } from './RouterContext'
 import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
 import type { KeyboardGamepadMap } from '../input'
+import { NavigationSettingsProvider } from '../focus/NavigationSettingsProvider'
+import { useFailedMoveSound } from './useFailedMoveSound'
 
 export interface RouterProviderProps {
   children?: ReactNode
@@ -14,7 +16,13 @@ export interface RouterProviderProps {
 }
 
 // Holds the game's router history; renders nothing until the game has published one.
-export function RouterProvider({ children }: RouterProviderProps) {
+export function RouterProvider({
+  children,
+  keyboardGamepadMap,
+  isInputLegendClickable,
+  isHoverSameAsFocus,
+}: RouterProviderProps) {
+  const onFocusedIdChangeFail = useFailedMoveSound()
   const driver = useContext(sharedFacetDriverContext)
   const [state, setState] = useState<RouterState | null>(null)
   const focusByPath = useRef(new Map<string, FocusTarget>())
@@ -52,7 +60,18 @@ export function RouterProvider({ children }: RouterProviderProps) {
   if (!state) return null
   return (
     <RouterContext.Provider value={state}>
-      <RouterFocusContext.Provider value={focus}>{children}</RouterFocusContext.Provider>
+      <RouterFocusContext.Provider value={focus}>
+        <NavigationSettingsProvider
+          notifyFocusRequest={focus.notifyFocusRequest}
+          onFocusedIdChange={focus.onFocusedIdChange}
+          onFocusedIdChangeFail={onFocusedIdChangeFail}
+          keyboardGamepadMap={keyboardGamepadMap}
+          isInputLegendClickable={isInputLegendClickable}
+          isHoverSameAsFocus={isHoverSameAsFocus}
+        >
+          {children}
+        </NavigationSettingsProvider>
+      </RouterFocusContext.Provider>
     </RouterContext.Provider>
   )
 }

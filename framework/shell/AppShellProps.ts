@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 import type { SharedFacetDriver } from '../../facets'
 import type { SemanticTokensCollection } from '../../design-system/tokens/semanticTokensCollection'
 import type { ErrorComponentProps } from '../errors/ErrorComponentProps'
+import type { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
 import type { KeyboardGamepadMap } from '../input'
 import type { ScalingMode } from '../scaling/computeGuiScale'
 
@@ -10,7 +11,7 @@ export interface AppShellProps {
   defaultRoute: string
   errorComponent?: ComponentType<ErrorComponentProps>
   // Which focus navigation runs: 0 the legacy one, 1 the visual one.
-  gamepadAdapterVersion?: number
+  gamepadAdapterVersion?: GamepadAdapterVersion
   scalingMode?: ScalingMode
   keyboardGamepadMap?: KeyboardGamepadMap
   isInputLegendClickable?: boolean

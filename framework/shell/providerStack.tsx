@@ -6,6 +6,8 @@ import { CoreFeatureFlagsProvider } from '../core/CoreFeatureFlagsProvider'
 import { SafeZoneFacetProvider } from '../core/SafeZoneFacetProvider'
 import { SplitScreenProvider } from '../core/SplitScreenProvider'
 import { ErrorBoundaryProvider } from '../errors/ErrorBoundaryProvider'
+import { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
+import { GamepadAdapterVersionProvider } from '../focus/GamepadAdapterVersionProvider'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP, GamepadTrackingProvider } from '../input'
 import { VirtualKeyboardProvider } from '../keyboard/VirtualKeyboardProvider'
 import { LocaleTranslationProvider } from '../locale/LocaleTranslationProvider'
@@ -49,7 +51,16 @@ export const PROVIDER_STACK: ProviderLevel[] = [
       </SharedFacetDriverProvider>
     ),
   },
-  // gamepad adapter version: joins with focus navigation
+  {
+    name: 'gamepad adapter version',
+    wrap: ({ gamepadAdapterVersion }, children) => (
+      <GamepadAdapterVersionProvider
+        version={gamepadAdapterVersion ?? GamepadAdapterVersion.LEGACY}
+      >
+        {children}
+      </GamepadAdapterVersionProvider>
+    ),
+  },
   {
     name: 'translations',
     wrap: ({ developmentTranslations }, children) => (
