@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react'
 import {
   NO_VALUE,
-  ScreenType,
+  type ScreenType,
   useFacetLayoutEffect,
   useFacetState,
   useFacetUnwrap,
@@ -10,15 +10,14 @@ import {
 import type { CoreDeviceInformation } from '../core/coreFacets'
 import type { LocaleSelection } from '../core/selectLocale'
 import { engine } from '../engine/engine'
+import { useScreenType } from '../inputMethod/useScreenType'
 import { isRtlLocale } from '../locale/isRtlLocale'
 import { computeGuiScale } from './computeGuiScale'
 import { StylingRoot } from './StylingRoot'
 
-// Until the input method is detected, the page counts as shown on a desktop screen.
-const DEFAULT_SCREEN_TYPE = ScreenType.DESKTOP_SCREEN_TYPE
-
 interface ScaleInputs {
   mode: string
+  screenType: ScreenType
   device: CoreDeviceInformation
   steps: number
   accessible: boolean
@@ -44,6 +43,8 @@ export function GuiScaleRoot({
   children?: ReactNode
 }) {
   const [guiScale, setGuiScale] = useFacetState<number>(NO_VALUE)
+  // The kind of screen, from the input-method contexts.
+  const screenType = useScreenType()
 
   // Computed again on every window resize, every new device information and every change of
   // the mode, the modifier or the accessibility switch (a console never resizes its window).
@@ -61,7 +62,7 @@ export function GuiScaleRoot({
       setGuiScale(
         computeGuiScale(
           latest.mode,
-          DEFAULT_SCREEN_TYPE,
+          latest.screenType,
           latest.steps,
           window.innerWidth,
           window.innerHeight,
@@ -73,12 +74,18 @@ export function GuiScaleRoot({
   }, [setGuiScale])
 
   useFacetLayoutEffect(
-    (mode: string, device: CoreDeviceInformation, steps: number, accessible: boolean) => {
-      inputs.current = { mode, device, steps, accessible }
+    (
+      mode: string,
+      screenType: ScreenType,
+      device: CoreDeviceInformation,
+      steps: number,
+      accessible: boolean,
+    ) => {
+      inputs.current = { mode, screenType, device, steps, accessible }
       schedule()
     },
     [schedule],
-    [scalingMode, deviceInformation, modifier, accessibilityScaling],
+    [scalingMode, screenType, deviceInformation, modifier, accessibilityScaling],
   )
 
   useEffect(() => {
