@@ -4,6 +4,8 @@ import { collectionStyleElements } from '../design-system/tokens/collectionStyle
 for (const page of ['index.html', 'gameplay.html']) {
   test(`${page} carries the generated token stylesheets in its head`, async ({ page: tab }) => {
     await tab.goto(`/${page}`)
+    // Once the app has started, its collections manager has left the pre-generated elements alone.
+    await expect(tab.locator('#root')).not.toBeEmpty()
     const styles = await tab
       .locator('head style[id^="semantic-tokens-collection-id-"]')
       .evaluateAll((elements) =>
