@@ -15,11 +15,10 @@ const mounts: Array<[prefix: string, dir: string]> = [
 ]
 const gameScript = `<script src="${GAME_PREFIX}simulated-game.js"></script>`
 
-// Puts the game's script first in the head, ahead of the page's module script.
+// Puts the game's script just ahead of the page's own script, so it runs first.
 function injectGame(html: string): string {
-  const head = html.match(/<head[^>]*>/i)
-  if (!head || head.index === undefined) return gameScript + html
-  const at = head.index + head[0].length
+  const at = html.search(/<script/i)
+  if (at < 0) return html.replace(/<\/head>/i, `${gameScript}</head>`)
   return html.slice(0, at) + gameScript + html.slice(at)
 }
 
