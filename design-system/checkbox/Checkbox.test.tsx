@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ReactNode } from 'react'
+import { createFacet } from '../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { VerticalFocusGroup } from '../../framework/focus'
+import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { GamepadButton } from '../../framework/input'
+import {
+  createRecorders,
+  DesignSystemTestKit,
+  type Recorders,
+} from '../testing/DesignSystemTestKit'
+import { Checkbox } from './Checkbox'
+import { CheckboxSquare } from './CheckboxSquare'
+
+const TEXTS = {
+  'kvui.Checkbox.elementType': 'Checkbox',
+  'kvui.Checkbox.labelChecked': 'On',
+  'kvui.Checkbox.labelUnChecked': 'Off',
+  'kvui.Checkbox.toggle': 'Toggle',
+}
+
+let view: RenderedForTest | undefined
+let recorders: Recorders
+beforeEach(() => {
+  vi.useFakeTimers()
+  recorders = createRecorders()
+})
+afterEach(() => {
+  view?.unmount()
+  view = undefined
+  vi.useRealTimers()
+})
+
+function mount(children: ReactNode) {
+  const input = createFakeDriver()
+  view = renderSync(
+    <DesignSystemTestKit recorders={recorders} texts={TEXTS}>
+      <NavigationUnderTest driver={input.driver}>
+        <VerticalFocusGroup>{children}</VerticalFocusGroup>
+      </NavigationUnderTest>
+    </DesignSystemTestKit>,
+  )
+  actSync(() => {})
+  return input
+}
+
+// The check-mark pictures by their fill colour.
+const GREY = "fill='%238c8d90'"
+const WHITE = "fill='%23ffffff'"
+const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
+const html = () => view!.container.innerHTML
+
+describe('Checkbox', () => {
+  it.each([
+    [undefined, 'random.click'],
+    ['custom.sound', 'custom.sound'],
+  ])('pressing a checked box asks once for false and plays %s -> %s', (sound, played) => {
+    const onChange = vi.fn()
+    const input = mount(
+      <Checkbox
+        value
+        title="Sound"
+        onChange={onChange}
+        soundEffectPressed={sound}
+        gamepad={{ index: 0 }}
+      />,
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    expect(onChange.mock.calls).toEqual([[false]])
+    expect(recorders.sounds).toEqual([played])
+  })
+
+  it('narrates type, title, description and state, keeping the separators of an empty part', () => {
+    const value = createFacet({ initialValue: false })
+    const input = mount(
+      <>
+        <Checkbox
+          value={value}
+          title="Sound"
+          onChange={(next) => value.set(next)}
+          gamepad={{ index: 0 }}
+        />
+        <Checkbox value={false} title="Music" gamepad={{ index: 1 }} />
+      </>,
+    )
+    input.press(GamepadButton.DOWN)
+    advance(250)
+    expect(recorders.reads).toEqual(['Checkbox . Sound .  . Off'])
+    expect(view!.container.querySelector('.typography-captionShort')).toBeNull()
+
+    input.press(GamepadButton.A)
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.UP)
+    advance(250)
+    expect(value.get()).toBe(true)
+    expect(recorders.reads.slice(1)).toEqual([
+      'Checkbox . Music .  . Off',
+      'Checkbox . Sound .  . On',
+    ])
+  })
+
+  it('shows a description box only for a non-empty description', () => {
+    mount(<Checkbox value={false} title="Sound" description="Plays music" />)
+    expect(view!.container.querySelector('.typography-captionShort')?.textContent).toBe(
+      'Plays music',
+    )
+  })
+})
+
+describe('CheckboxSquare', () => {
+  it('shows the grey mark without outline or bevel while disabled, the white mark when enabled', () => {
+    const disabled = createFacet({ initialValue: true })
+    mount(<CheckboxSquare value disabled={disabled} onClick={() => {}} />)
+    expect(html()).toContain(GREY)
+    expect(html()).not.toContain(WHITE)
+    expect(html()).not.toContain('vanilla-neutral-outline')
+    expect(html()).not.toContain('vanilla-neutral-specular')
+    actSync(() => disabled.set(false))
+    expect(html()).not.toContain(GREY)
+    expect(html()).toContain(WHITE)
+    expect(html()).toContain('vanilla-neutral-outline-interactive')
+    expect(html()).toContain('vanilla-primary-background-interactive')
+  })
+
+  it('without onClick is a plain box that takes no focus and no click', () => {
+    const input = mount(
+      <>
+        <CheckboxSquare value={false} narrationText="plain" />
+        <CheckboxSquare value={false} narrationText="live" onClick={() => {}} />
+      </>,
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.UP)
+    advance(250)
+    expect(recorders.reads).toEqual(['live'])
+    expect(html()).toContain('vanilla-neutral50-background-interactive')
+  })
+})
