@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-const reports = (page: Page) => page.evaluate(() => window.fixture.reports)
+const reports = (page: Page) => page.evaluate(() => window.inputFixture.reports)
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/fixtures/e2e/fixtures/input.html')
@@ -36,18 +36,18 @@ test('keys typed into a focused field are not navigation', async ({ page }) => {
 test('the simulated gamepad drives a press, a held direction repeats, a stick reports its direction', async ({
   page,
 }) => {
-  await page.evaluate(() => window.fixture.gamepads.connect())
-  await page.evaluate(() => window.fixture.gamepads.press('A'))
+  await page.evaluate(() => window.inputFixture.gamepads.connect())
+  await page.evaluate(() => window.inputFixture.gamepads.press('A'))
   await expect(page.locator('#reports li')).toHaveText(['A'])
 
-  await page.evaluate(() => window.fixture.gamepads.hold('DOWN'))
+  await page.evaluate(() => window.inputFixture.gamepads.hold('DOWN'))
   await page.waitForTimeout(700)
-  await page.evaluate(() => window.fixture.gamepads.release('DOWN'))
+  await page.evaluate(() => window.inputFixture.gamepads.release('DOWN'))
   const downs = (await reports(page)).filter((button) => button === 'DOWN').length
   // At once, after 400 ms, then every 100 ms: a few in 700 ms, far fewer than one per frame.
   expect(downs).toBeGreaterThanOrEqual(2)
   expect(downs).toBeLessThanOrEqual(15)
 
-  await page.evaluate(() => window.fixture.gamepads.move(0, -0.9))
+  await page.evaluate(() => window.inputFixture.gamepads.move(0, -0.9))
   await expect(page.locator('#reports li').last()).toHaveText('L_LEFT')
 })
