@@ -49,7 +49,7 @@ export interface GamepadStandIn {
   // Holds the button down until `release`.
   hold(button: ButtonRef, index?: number): void
   release(button: ButtonRef, index?: number): void
-  // Holds the button for `durationMs` (long enough for several animation frames), then releases it.
+  // Holds the button for `durationMs` and two animation frames more, then releases it.
   press(button: ButtonRef, index?: number, durationMs?: number): Promise<void>
   // Sets an axis (0, 1: left stick; 2, 3: right stick) to a value from -1 to 1.
   move(axis: number, value: number, index?: number): void
@@ -126,11 +126,19 @@ export function installGamepads(target: Window): GamepadStandIn {
     },
     press(button, index = 0, durationMs = 100) {
       setButton(button, index, true)
+      // Held for the duration and at least two animation frames, so a per-frame poll sees it
+      // even on a slow frame.
+      const afterFrames = (frames: number, then: () => void) =>
+        frames === 0 ? then() : target.requestAnimationFrame(() => afterFrames(frames - 1, then))
       return new Promise((resolve) => {
-        target.setTimeout(() => {
-          if (pads[index]) setButton(button, index, false)
-          resolve()
-        }, durationMs)
+        target.setTimeout(
+          () =>
+            afterFrames(2, () => {
+              if (pads[index]) setButton(button, index, false)
+              resolve()
+            }),
+          durationMs,
+        )
       })
     },
     move(axis, value, index = 0) {
