@@ -41,12 +41,16 @@ test('the simulated gamepad drives a press, a held direction repeats, a stick re
   await expect(page.locator('#reports li')).toHaveText(['A'])
 
   await page.evaluate(() => window.inputFixture.gamepads.hold('DOWN'))
-  await page.waitForTimeout(700)
+  await expect.poll(async () => (await reports(page)).length, { timeout: 5000 }).toBeGreaterThan(3)
   await page.evaluate(() => window.inputFixture.gamepads.release('DOWN'))
-  const downs = (await reports(page)).filter((button) => button === 'DOWN').length
-  // At once, after 400 ms, then every 100 ms: a few in 700 ms, far fewer than one per frame.
-  expect(downs).toBeGreaterThanOrEqual(2)
-  expect(downs).toBeLessThanOrEqual(15)
+  const { buttons, times } = await page.evaluate(() => ({
+    buttons: window.inputFixture.reports.slice(1, 4),
+    times: window.inputFixture.times.slice(1, 4),
+  }))
+  expect(buttons).toEqual(['DOWN', 'DOWN', 'DOWN'])
+  // A held direction repeats after more than 400 ms, then after more than 100 ms.
+  expect(times[1] - times[0]).toBeGreaterThan(400)
+  expect(times[2] - times[1]).toBeGreaterThan(100)
 
   await page.evaluate(() => window.inputFixture.gamepads.move(0, -0.9))
   await expect(page.locator('#reports li').last()).toHaveText('L_LEFT')
