@@ -11,6 +11,7 @@ export default defineConfig({
       input: {
         'facet-binding': resolve(import.meta.dirname, 'e2e/fixtures/facet-binding.html'),
         'focus-navigation': resolve(import.meta.dirname, 'e2e/fixtures/focus-navigation.html'),
+        narration: resolve(import.meta.dirname, 'e2e/fixtures/narration.html'),
         input: resolve(import.meta.dirname, 'e2e/fixtures/input.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },

@@ -12,6 +12,7 @@ test.describe('start-up', () => {
     'core.locale',
     'core.splitScreen',
     'core.safeZone',
+    'core.screenReader',
     'core.deviceInformation',
     'core.customScaling',
     'core.animation',

@@ -1,6 +1,7 @@
 import { createContext } from 'react'
 import { createFacetContext } from '../../facets'
 import type { GamepadButton } from '../input/GamepadButton'
+import type { ButtonNameTable } from './buildButtonNameTable'
 
 export interface ButtonSwap {
   swapABButtons: boolean
@@ -20,3 +21,9 @@ export type TriggerShortcut = (button: GamepadButton) => void
 export const TriggerShortcutContext = createContext<TriggerShortcut | undefined>(undefined)
 
 export const HoverSameAsFocusContext = createContext(false)
+
+// The button name table of the app shell's translation provider.
+export const controllerSpecificButtonTranslationsContext = createFacetContext<ButtonNameTable>({
+  gamepad: {},
+  keyboard: {},
+})

@@ -29,3 +29,9 @@ export { useNarrateText } from './useNarrateText'
 export { NarrationParentContext, useNarrationParent } from './NarrationParentContext'
 export { useNarrationTree } from './useNarrationTree'
 export { NarrationNode } from './NarrationNode'
+export { ScreenReaderProvider } from './ScreenReaderProvider'
+export {
+  createScreenReaderDriver,
+  narrationChannels,
+  type CoreScreenReader,
+} from './createScreenReaderDriver'

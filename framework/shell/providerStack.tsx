@@ -8,7 +8,11 @@ import { SplitScreenProvider } from '../core/SplitScreenProvider'
 import { ErrorBoundaryProvider } from '../errors/ErrorBoundaryProvider'
 import { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
 import { GamepadAdapterVersionProvider } from '../focus/GamepadAdapterVersionProvider'
+import { ButtonTranslationsProvider } from '../buttonNames/ButtonTranslationsProvider'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP, GamepadTrackingProvider } from '../input'
+import { InputMethodProvider } from '../inputMethod/InputMethodProvider'
+import { ScreenReaderProvider } from '../narration/ScreenReaderProvider'
+import { SoundDriverProvider } from '../sound/SoundDriverProvider'
 import { VirtualKeyboardProvider } from '../keyboard/VirtualKeyboardProvider'
 import { LocaleTranslationProvider } from '../locale/LocaleTranslationProvider'
 import { PaintTimingProvider } from '../paint/PaintTimingProvider'
@@ -69,12 +73,18 @@ export const PROVIDER_STACK: ProviderLevel[] = [
       </LocaleTranslationProvider>
     ),
   },
-  // controller button names: joins with input contexts
+  {
+    name: 'controller button names',
+    wrap: (_, children) => <ButtonTranslationsProvider>{children}</ButtonTranslationsProvider>,
+  },
   {
     name: 'gamepad tracking',
     wrap: (_, children) => <GamepadTrackingProvider>{children}</GamepadTrackingProvider>,
   },
-  // input method: joins with input-method detection
+  {
+    name: 'input method',
+    wrap: (_, children) => <InputMethodProvider>{children}</InputMethodProvider>,
+  },
   {
     name: 'split screen',
     wrap: (_, children) => <SplitScreenProvider>{children}</SplitScreenProvider>,
@@ -87,8 +97,14 @@ export const PROVIDER_STACK: ProviderLevel[] = [
     name: 'feature flags',
     wrap: (_, children) => <CoreFeatureFlagsProvider>{children}</CoreFeatureFlagsProvider>,
   },
-  // screen reader: joins with narration
-  // sound driver: joins with sound
+  {
+    name: 'screen reader',
+    wrap: (_, children) => <ScreenReaderProvider>{children}</ScreenReaderProvider>,
+  },
+  {
+    name: 'sound driver',
+    wrap: (_, children) => <SoundDriverProvider>{children}</SoundDriverProvider>,
+  },
   {
     name: 'GUI scaling',
     wrap: ({ scalingMode }, children) => (

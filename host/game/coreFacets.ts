@@ -1,3 +1,5 @@
+import type { SimulatedScreenReader } from './screenReader'
+import type { SimulatedSound } from './sound'
 import type { FacetServer } from './facetServer'
 import { fillParameters } from './language'
 import { MemoryHistory } from './memoryHistory'
@@ -77,24 +79,14 @@ export function coreFacetValues(): Record<string, unknown> {
   }
 }
 
-// Facets whose methods the game answers itself; their calls are logged by the transport.
-export function coreServiceValues(): Record<string, unknown> {
-  const playing = new Set<string>()
+// Facets whose methods the game answers itself; their calls are logged by the transport and
+// recorded by the stand-ins.
+export function coreServiceValues(
+  screenReader: SimulatedScreenReader,
+  sound: SimulatedSound,
+): Record<string, unknown> {
   return {
-    'core.screenReader': {
-      isUITextToSpeechEnabled: false,
-      read: () => undefined,
-      clear: () => undefined,
-    },
-    'core.sound': {
-      play: (name: string) => {
-        playing.add(name)
-        return name
-      },
-      isPlaying: (name: string) => playing.has(name),
-      fadeOut: (name: string) => {
-        playing.delete(name)
-      },
-    },
+    'core.screenReader': screenReader.value(),
+    'core.sound': sound.value(),
   }
 }

@@ -5,6 +5,8 @@ import { parseLanguageFile } from './language'
 import type { GameLog } from './log'
 import { MemoryHistory } from './memoryHistory'
 import { deepMerge } from './records'
+import { SimulatedScreenReader } from './screenReader'
+import { SimulatedSound } from './sound'
 import { vanillaFacetDefaults } from './defaults'
 
 export interface GameOptions {
@@ -20,6 +22,8 @@ export class SimulatedGame {
   readonly control: BridgeControl
   readonly server: FacetServer
   readonly history: MemoryHistory
+  readonly screenReader = new SimulatedScreenReader()
+  readonly sound = new SimulatedSound()
   private readonly texts: Map<string, string>
 
   constructor(options: GameOptions) {
@@ -36,7 +40,10 @@ export class SimulatedGame {
       'core.locale',
       localeRecord(this.server, this.texts, options.locale ?? 'en_US'),
     )
-    for (const [name, record] of Object.entries({ ...coreFacetValues(), ...coreServiceValues() })) {
+    for (const [name, record] of Object.entries({
+      ...coreFacetValues(),
+      ...coreServiceValues(this.screenReader, this.sound),
+    })) {
       this.server.publish(name, record)
     }
     for (const [name, make] of Object.entries(vanillaFacetDefaults))

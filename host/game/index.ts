@@ -1,4 +1,5 @@
 import { SimulatedGame } from './game'
+import { installGamepads } from './gamepads'
 import type { SimulatedBridge } from './bridge'
 import { applyStartOptions, readStartOptions } from './scenarios'
 import englishTexts from './lang/en_US.lang?raw'
@@ -26,6 +27,12 @@ function pageGlobal(game: SimulatedGame) {
     },
     triggers: (eventName: string) => game.triggers(eventName),
     history: game.history,
+    // What the page asked the screen reader to read (and how often it cleared), and the sounds
+    // it played and stopped.
+    screenReader: game.screenReader,
+    sound: game.sound,
+    // Pads in the standard mapping that a test or a person connects, presses, holds and moves.
+    gamepads: installGamepads(window),
     // Which bridge the page took: "engine" (the installed global) or "script".
     bridgeUsed: 'none' as 'none' | 'engine' | 'script',
   }

@@ -12,6 +12,8 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
     game.update('core.splitScreen', { numActivePlayers: 2, splitScreenPosition: 0 }),
   // The game has not yet sent its feature flags; a test or a person publishes them later.
   'late-feature-flags': (game) => game.unserve('core.featureFlags'),
+  // The player has UI text-to-speech on.
+  'screen-reader': (game) => game.publish('core.screenReader', game.screenReader.value(true)),
   // The game's locale lacks the newer translation functions.
   'old-locale': (game) => {
     const { locale, translate } = game.value('core.locale') as Record<string, unknown>

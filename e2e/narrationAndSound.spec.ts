@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The app shell's screen reader and sound driver, heard through what the simulated game records.
+const open = (page: Page, query = '') => page.goto(`/fixtures/e2e/fixtures/narration.html${query}`)
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+const reads = (page: Page) =>
+  game<{ text: string; channels: number; options: unknown[] }[]>(page, 'game.screenReader.reads')
+
+test('reads only what is new, in the positional form, and clears on each new path', async ({
+  page,
+}) => {
+  await open(page, '?scenario=screen-reader&location=/first')
+  await page.getByTestId('read-Play').click()
+  await page.getByTestId('read-Quit').click()
+  expect(await reads(page)).toEqual([
+    { text: 'Narration screen . Options . Play', channels: 3, options: [1, 0, 0] },
+    { text: 'Quit', channels: 3, options: [1, 0, 0] },
+  ])
+  expect(await game(page, 'game.screenReader.clears')).toBe(1)
+
+  await page.getByTestId('next').click()
+  await page.getByTestId('read-Done').click()
+  expect((await reads(page))[2].text).toBe('Second screen . Done')
+  expect(await game(page, 'game.screenReader.clears')).toBe(2)
+})
+
+test('with the options flag the read takes one options record', async ({ page }) => {
+  await open(page, '?scenario=screen-reader')
+  await game(
+    page,
+    `game.publish('core.featureFlags', { flags: ['core.screenReader.readWithOptions'] })`,
+  )
+  await page.getByTestId('read-Play').click()
+  expect(await reads(page)).toEqual([
+    {
+      text: 'Narration screen . Options . Play',
+      channels: 3,
+      options: [
+        {
+          __Type: 'core.screenReaderOptions',
+          canBeInterrupted: true,
+          isRequired: false,
+          shouldPlayInBackground: false,
+          shouldPlayWhenPlatformTTSEnabled: true,
+        },
+      ],
+    },
+  ])
+})
+
+test('nothing is read while the player has speech off', async ({ page }) => {
+  await open(page)
+  await page.getByTestId('read-Play').click()
+  expect(await reads(page)).toEqual([])
+})
+
+test('a sound effect reaches the game', async ({ page }) => {
+  await open(page)
+  await page.getByTestId('click').click()
+  expect(await game(page, 'game.sound.played')).toEqual([
+    { name: 'random.click', parameters: [1, 1], handle: 1 },
+  ])
+})
