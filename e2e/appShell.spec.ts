@@ -17,6 +17,7 @@ test.describe('start-up', () => {
     'core.customScaling',
     'core.animation',
     'core.router',
+    'core.input',
   ]) {
     test(`holds the screens back until "${facet}" arrives`, async ({ page }) => {
       await open(page, `?unserve=${facet}`)
