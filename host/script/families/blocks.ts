@@ -3,6 +3,7 @@ import { nativeError } from '../core/nativeError'
 import type { Vec3 } from '../core/NativeWorld'
 import type { HostFamily, ScriptHost } from '../core/ScriptHost'
 import { AIR, BLOCK_TYPES, BlockStore, type BlockTypeDefinition } from '../server-latest/blockTypes'
+import { defineCatalogue } from '../server-latest/catalogue'
 import { positionKey } from '../server-010/values'
 
 const STALE_ANSWERS = 'blocks.staleTypeAnswers'
@@ -32,12 +33,7 @@ const blocks: HostFamily = {
     const definitions = new Set(BLOCK_TYPES)
     const handles = new Map<string, BlockHandle>()
 
-    binding.defineKind('BlockType')
-    binding.defineMembers('BlockType', {
-      get id() {
-        return binding.native<BlockTypeDefinition>(this).id
-      },
-    })
+    const catalogue = defineCatalogue(binding, 'BlockType', BLOCK_TYPES)
 
     const handle = (script: object) => binding.native<BlockHandle>(script)
     const answering = (script: object): BlockTypeDefinition => {
@@ -91,14 +87,7 @@ const blocks: HostFamily = {
       },
     })
 
-    binding.exports.QuarrixBlockTypes = Object.freeze(
-      Object.fromEntries(
-        BLOCK_TYPES.map((definition) => [
-          definition.memberName,
-          binding.wrap('BlockType', definition),
-        ]),
-      ),
-    )
+    binding.exports.QuarrixBlockTypes = catalogue
   },
 }
 

@@ -2,6 +2,7 @@ import { nativeError } from '../core/nativeError'
 import type { NativeContainer } from '../core/NativeWorld'
 import type { HostFamily } from '../core/ScriptHost'
 import { blockTypeNamed } from '../server-latest/blockTypes'
+import { defineCatalogue } from '../server-latest/catalogue'
 import {
   ITEM_TYPES,
   LOCK_MODES,
@@ -61,12 +62,7 @@ const items: HostFamily = {
     const { binding } = host
     const definitions = new Set(ITEM_TYPES)
 
-    binding.defineKind('ItemType')
-    binding.defineMembers('ItemType', {
-      get id() {
-        return binding.native<ItemTypeDefinition>(this).id
-      },
-    })
+    const catalogue = defineCatalogue(binding, 'ItemType', ITEM_TYPES)
     const typeObject = (definition: ItemTypeDefinition): object => {
       if (!host.fault(FRESH_TYPES)) return binding.wrap('ItemType', definition)
       const fresh = Object.create(binding.prototype('ItemType')) as object
@@ -275,14 +271,7 @@ const items: HostFamily = {
     binding.exports.ItemLockMode = Object.freeze(
       Object.fromEntries(LOCK_MODES.map((mode) => [mode, mode])),
     )
-    binding.exports.QuarrixItemTypes = Object.freeze(
-      Object.fromEntries(
-        ITEM_TYPES.map((definition) => [
-          definition.memberName,
-          binding.wrap('ItemType', definition),
-        ]),
-      ),
-    )
+    binding.exports.QuarrixItemTypes = catalogue
   },
 }
 

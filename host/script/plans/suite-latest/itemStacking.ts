@@ -80,30 +80,25 @@ export default definePlan({
     },
 
     // Place-on and destroy lists
-    {
-      kind: 'single',
-      check: 'ItemStack_SetCanPlaceOn_ItemHasCorrectPlaceOnBlocks',
-      arrange: inSlots(itemData(EGG)),
-      inspect: slotsHold(itemData(GOLD_BLOCK, { canPlaceOn: VALID_BLOCKS })),
-    },
-    {
-      kind: 'single',
-      check: 'ContainerSlot_SetCanPlaceOn_ItemHasCorrectPlaceOnBlocks',
-      arrange: inSlots(goldBlock),
-      inspect: slotsHold(itemData(GOLD_BLOCK, { canPlaceOn: VALID_BLOCKS })),
-    },
-    {
-      kind: 'single',
-      check: 'ItemStack_SetCanDestroy_ItemHasCorrectDestroyBlocks',
-      arrange: inSlots(itemData(EGG)),
-      inspect: slotsHold(itemData(GOLD_BLOCK, { canDestroy: VALID_BLOCKS })),
-    },
-    {
-      kind: 'single',
-      check: 'ContainerSlot_SetCanDestroy_ItemHasCorrectDestroyBlocks',
-      arrange: inSlots(goldBlock),
-      inspect: slotsHold(itemData(GOLD_BLOCK, { canDestroy: VALID_BLOCKS })),
-    },
+    ...(
+      [
+        ['SetCanPlaceOn_ItemHasCorrectPlaceOnBlocks', { canPlaceOn: VALID_BLOCKS }],
+        ['SetCanDestroy_ItemHasCorrectDestroyBlocks', { canDestroy: VALID_BLOCKS }],
+      ] as const
+    ).flatMap(([name, lists]) => [
+      {
+        kind: 'single' as const,
+        check: `ItemStack_${name}`,
+        arrange: inSlots(itemData(EGG)),
+        inspect: slotsHold(itemData(GOLD_BLOCK, lists)),
+      },
+      {
+        kind: 'single' as const,
+        check: `ContainerSlot_${name}`,
+        arrange: inSlots(goldBlock),
+        inspect: slotsHold(itemData(GOLD_BLOCK, lists)),
+      },
+    ]),
     ...[
       'ItemStack_SetCanPlaceOnWithInvalidIdentifiers_ThrowsException',
       'ItemStack_SetCanDestroyWithInvalidIdentifiers_ThrowsException',
