@@ -6,12 +6,13 @@ import './buttonIcons.css'
 import './glyphs.css'
 
 export interface ButtonIconKeyboardProps {
-  keyCode: KeyCode | Facet<KeyCode>
+  /** Without a key (a facet holding none) nothing is drawn. */
+  keyCode: KeyCode | Facet<KeyCode> | Facet<KeyCode | undefined>
   theme?: ButtonIconTheme
 }
 
 export function ButtonIconKeyboard({ keyCode, theme = 'light' }: ButtonIconKeyboardProps) {
-  const keyCodeFacet = useFacetWrap(keyCode)
+  const keyCodeFacet = useFacetWrap<KeyCode | undefined>(keyCode)
   const glyph = useFacetMap((code) => keyboardGlyph(code, theme), [theme], [keyCodeFacet])
   const className = useFacetMap((current) => current.className, [], [glyph])
   const text = useFacetMap((current) => current.text, [], [glyph])

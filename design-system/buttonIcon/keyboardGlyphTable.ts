@@ -64,10 +64,11 @@ function isDigitOrLetter(keyCode: number): boolean {
  * read as a character would give "y" for F10.
  */
 export function keyboardGlyph(
-  keyCode: number,
+  keyCode: number | undefined,
   theme: ButtonIconTheme,
   translatedName?: string,
 ): KeyboardGlyph {
+  if (keyCode === undefined) return { className: '', text: '' }
   const drawn = keyCode >= 0 ? KEYBOARD_GLYPH_TABLE.get(keyCode) : undefined
   if (drawn !== undefined) {
     const themeClass = themeClassOf(theme, {
