@@ -1,7 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { createFacet, multiObserve, NO_VALUE, useFacetWrap, type Facet } from '../../facets'
-import { NarrationContext } from './NarrationContext'
-import { releaseNarrationKey } from './narrationOwnership'
 import { NarrationParentContext } from './NarrationParentContext'
 import { useNarrationTree } from './useNarrationTree'
 
@@ -26,9 +24,7 @@ export function NarrationNode({
   const textFacet = useFacetWrap<string>(text ?? '')
   const idFacet = useFacetWrap<string>(id ?? '')
   const [keyFacet] = useState(() => createFacet<string>({ initialValue: '' }))
-  const { narrationTree } = useContext(NarrationContext)
   const { narrationPutNode, narrationPutNodeWithIdAndCallback } = useNarrationTree()
-  const [owner] = useState(() => ({}))
 
   const latest = useRef({ getText, shouldSkipParent })
   latest.current = { getText, shouldSkipParent }
@@ -42,8 +38,6 @@ export function NarrationNode({
           currentId,
           () => (latest.current.getText ?? noText)(),
           skip,
-          undefined,
-          owner,
         )
       : narrationPutNode(currentText, skip)
     keyFacet.set(key)
@@ -73,8 +67,6 @@ export function NarrationNode({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- register reads the latest props
     [textFacet, idFacet],
   )
-
-  useEffect(() => () => releaseNarrationKey(narrationTree, owner), [narrationTree, owner])
 
   return (
     <NarrationParentContext.Provider value={keyFacet}>{children}</NarrationParentContext.Provider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { claimNarrationKey, releaseNarrationKey } from './narrationOwnership'
+import { claimNarrationKey, releaseNarrationKeys } from './narrationOwnership'
 import { createNarrationTree } from './NarrationTree'
 
 describe('narration key ownership', () => {
@@ -9,17 +9,19 @@ describe('narration key ownership', () => {
     const second = {}
     expect(claimNarrationKey(tree, 'root-dialog', first)).toBe('root-dialog')
     expect(claimNarrationKey(tree, 'root-dialog', second)).toBe('root-dialog#2')
-    releaseNarrationKey(tree, first)
+    expect(claimNarrationKey(tree, 'root-dialog', first)).toBe('root-dialog')
+    releaseNarrationKeys(tree, first)
     expect(claimNarrationKey(tree, 'root-dialog', second)).toBe('root-dialog#2')
-    const third = {}
-    expect(claimNarrationKey(tree, 'root-dialog', third)).toBe('root-dialog')
+    expect(claimNarrationKey(tree, 'root-dialog', {})).toBe('root-dialog')
   })
 
-  it('frees the old key when the owner moves to another id', () => {
+  it('an owner may hold several ids, all freed when it goes', () => {
     const tree = createNarrationTree()
     const owner = {}
-    claimNarrationKey(tree, 'root-a', owner)
+    expect(claimNarrationKey(tree, 'root-a', owner)).toBe('root-a')
     expect(claimNarrationKey(tree, 'root-b', owner)).toBe('root-b')
-    expect(claimNarrationKey(tree, 'root-a', {})).toBe('root-a')
+    expect(claimNarrationKey(tree, 'root-a', {})).toBe('root-a#2')
+    releaseNarrationKeys(tree, owner)
+    expect(claimNarrationKey(tree, 'root-b', {})).toBe('root-b')
   })
 })

@@ -1,12 +1,15 @@
-import { useCallback, useContext } from 'react'
+import { useCallback, useContext, useEffect, useState } from 'react'
 import { NO_VALUE } from '../../facets'
 import { NarrationContext } from './NarrationContext'
-import { claimNarrationKey } from './narrationOwnership'
+import { claimNarrationKey, releaseNarrationKeys } from './narrationOwnership'
 import { useNarrationParent } from './NarrationParentContext'
 
 export function useNarrationTree() {
   const { narrationTree } = useContext(NarrationContext)
   const parentFacet = useNarrationParent()
+  // Ids registered through this hook belong to its component while that is mounted.
+  const [owner] = useState(() => ({}))
+  useEffect(() => () => releaseNarrationKeys(narrationTree, owner), [narrationTree, owner])
 
   const parentKey = useCallback(() => {
     const parent = parentFacet.get()
@@ -23,23 +26,21 @@ export function useNarrationTree() {
     [narrationTree, parentKey],
   )
 
-  // With an `owner` (any object that stays the same while the registrant is mounted), an id that
-  // another mounted owner already holds gets a key of its own instead of overwriting that entry.
+  // An id that another mounted component already holds gets a key of its own ("<key>#2") instead
+  // of overwriting that entry; registering the same id again keeps the key first given.
   const narrationPutNodeWithIdAndCallback = useCallback(
     (
       id: string,
       getText: () => string,
       shouldSkipParent: readonly number[] = [],
       getSuffix?: () => string,
-      owner?: object,
     ) => {
       const parentNarrationId = parentKey()
-      const base = `${parentNarrationId}-${id}`
-      const key = owner ? claimNarrationKey(narrationTree, base, owner) : base
+      const key = claimNarrationKey(narrationTree, `${parentNarrationId}-${id}`, owner)
       narrationTree.set(key, { parentNarrationId, getText, shouldSkipParent, getSuffix })
       return key
     },
-    [narrationTree, parentKey],
+    [narrationTree, parentKey, owner],
   )
 
   return { narrationPutNode, narrationPutNodeWithIdAndCallback }
