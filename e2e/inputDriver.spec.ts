@@ -37,6 +37,10 @@ test('the simulated gamepad drives a press, a held direction repeats, a stick re
   page,
 }) => {
   await page.evaluate(() => window.inputFixture.gamepads.connect())
+  // A button already down when the driver first sees the pad is no press: let it see the pad.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  )
   await page.evaluate(() => window.inputFixture.gamepads.press('A'))
   await expect(page.locator('#reports li')).toHaveText(['A'])
 
