@@ -1,6 +1,6 @@
 /**
- * While the check families are still being written, a name of a suite's complete list that the
- * suite does not export yet is listed as "not yet built" without failing the run. Set this to
- * true (or run with `--strict`, or CHECKS_STRICT=1) to make every missing name a failure.
+ * Every family of both suites is in: a name of a suite's complete list that the suite does not
+ * export fails the run. Set this to false only while a family is being rewritten; `--strict` or
+ * CHECKS_STRICT=1 then still turn the gate on for one run.
  */
-export const REQUIRE_COMPLETE_SUITES = false
+export const REQUIRE_COMPLETE_SUITES = true
