@@ -45,6 +45,43 @@ test.describe('row/column navigation', () => {
   })
 })
 
+test.describe('scrolling a focused cell into view', () => {
+  const scrollTop = (page: Page) =>
+    page.getByTestId('scroller').evaluate((element) => element.scrollTop)
+
+  for (const [name, query, smooth] of [
+    ['eases while transitions are on', '', true],
+    ['jumps at once while transitions are off', '&instant', false],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto(`/fixtures/e2e/fixtures/focus-navigation.html?mode=legacy${query}`)
+      await expect(page.getByTestId('a1')).toBeVisible()
+      await press(
+        page,
+        'ArrowDown',
+        'ArrowDown',
+        'ArrowDown',
+        'ArrowRight',
+        'ArrowDown',
+        'ArrowDown',
+      )
+      await expect(focused(page)).toHaveText('s1')
+      for (let step = 0; step < 4; step += 1) await press(page, 'ArrowDown')
+      await expect(focused(page)).toHaveText('s5')
+      const atOnce = await scrollTop(page)
+      await page.waitForTimeout(600)
+      const settled = await scrollTop(page)
+      expect(settled).toBeGreaterThan(0)
+      // The fifth cell ends up centred in the 120-pixel view.
+      const cell = await page.getByTestId('s5').boundingBox()
+      const view = await page.getByTestId('scroller').boundingBox()
+      expect(Math.abs(cell!.y + cell!.height / 2 - (view!.y + view!.height / 2))).toBeLessThan(2)
+      if (smooth) expect(atOnce).toBeLessThan(settled)
+      else expect(atOnce).toBe(settled)
+    })
+  }
+})
+
 test.describe('spatial navigation', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/fixtures/e2e/fixtures/focus-navigation.html?mode=visual')

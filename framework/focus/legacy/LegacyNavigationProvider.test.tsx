@@ -7,6 +7,13 @@ import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { ParentShortcut } from '../focusable/ParentShortcut'
 import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
+import { VerticalFocusGroupWithOptions } from '../groups/VerticalFocusGroupWithOptions'
+import {
+  LegacyFocusNavigationContext,
+  type LegacyFocusNavigationApi,
+} from '../LegacyFocusNavigationContext'
+import { useFocusNavigator } from '../useFocusNavigator'
+import { useContext } from 'react'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
 import type { FocusRequestReceiver } from '../RequestFocusContext'
 import { useRequestFocus } from '../useRequestFocus'
@@ -210,5 +217,68 @@ describe('row/column navigation provider', () => {
     input.axes([0, 0, 0, 1])
     input.axes([0, 0, 0, 1])
     expect(element!.scrollTop).toBe(40)
+  })
+
+  it('follows an options facet: a disabled group is passed over until enabled again', () => {
+    const options = createFacet({ initialValue: { disabled: true } })
+    const { input, focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="top" />
+        <VerticalFocusGroupWithOptions options={options}>
+          <Item label="middle" />
+        </VerticalFocusGroupWithOptions>
+        <Item label="bottom" />
+      </VerticalFocusGroup>,
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.DOWN)
+    expect(focused()).toEqual(['bottom'])
+    actSync(() => options.set({ disabled: false }))
+    input.press(GamepadButton.UP)
+    expect(focused()).toEqual(['middle'])
+  })
+
+  it('writes the group id into nodeIdRef and navigates into a group by its rule', () => {
+    const nodeIdRef: { current: number | null | undefined } = { current: undefined }
+    let navigator: ReturnType<typeof useFocusNavigator>
+    function Navigator() {
+      navigator = useFocusNavigator()
+      return null
+    }
+    const { focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="first" />
+        <HorizontalFocusGroup nodeIdRef={nodeIdRef} defaultFocusedChildBehavior="last">
+          <Item label="left" />
+          <Item label="right" />
+        </HorizontalFocusGroup>
+        <Navigator />
+      </VerticalFocusGroup>,
+    )
+    expect(nodeIdRef.current).toBeGreaterThan(0)
+    actSync(() => navigator!.navigate(nodeIdRef.current!))
+    expect(focused()).toEqual(['right'])
+  })
+
+  it('focuses and clicks the focusable under a point', () => {
+    const clicked = vi.fn()
+    let api: LegacyFocusNavigationApi
+    function Api() {
+      api = useContext(LegacyFocusNavigationContext)
+      return null
+    }
+    const { focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="one" />
+        <Item label="two" onClick={clicked} />
+        <Api />
+      </VerticalFocusGroup>,
+    )
+    const two = rendered!.container.querySelector('[data-testid="two"]')!
+    two.getBoundingClientRect = () => ({ left: 10, top: 10, width: 50, height: 20 }) as DOMRect
+    actSync(() => api.focusFocusableAtPoint(20, 15))
+    expect(focused()).toEqual(['two'])
+    actSync(() => api.clickFocusableAtPoint(60, 30))
+    expect(clicked).toHaveBeenCalledTimes(1)
   })
 })

@@ -136,18 +136,18 @@ describe('findLegacyFocusTarget', () => {
     const tree = (innerDisabled = false, rememberedDisabled = false) =>
       buildLegacyTree(
         row(1, {}, [
-          f(10),
-          column(2, { defaultFocusedChildBehavior: 'remember' }, [
+          f(2),
+          column(3, { defaultFocusedChildBehavior: 'remember' }, [
             f(20),
             f(21),
-            row(3, { disabled: innerDisabled }, [f(22, { disabled: rememberedDisabled })]),
+            row(30, { disabled: innerDisabled }, [f(31, { disabled: rememberedDisabled })]),
           ]),
         ]),
       )
-    const memory: LegacyFocusState = new Map([[2, 22]])
+    const memory: LegacyFocusState = new Map([[3, 31]])
 
     it.each<[string, ReturnType<typeof tree>, LegacyFocusState, number]>([
-      ['restores the remembered focusable', tree(), memory, 22],
+      ['restores the remembered focusable', tree(), memory, 31],
       [
         'falls back to the default child when a container on its way is disabled',
         tree(true),
@@ -155,10 +155,10 @@ describe('findLegacyFocusTarget', () => {
         20,
       ],
       ['ignores a remembered focusable that is now disabled', tree(false, true), memory, 20],
-      ['ignores a remembered node that is gone', tree(), new Map([[2, 99]]), 20],
+      ['ignores a remembered node that is gone', tree(), new Map([[3, 99]]), 20],
       ['starts at the default child once the memory is cleared', tree(), new Map(), 20],
     ])('%s', (_, focusTree, focusState, expected) => {
-      expect(findLegacyMoveTarget(focusTree, 10, 'right', focusState)).toBe(expected)
+      expect(findLegacyMoveTarget(focusTree, 2, 'right', focusState)).toBe(expected)
     })
   })
 
@@ -209,10 +209,10 @@ describe('findLegacyMoveTarget', () => {
 
   it('enters a row without behaviour at its last child going up and its first going down', () => {
     const tree = buildLegacyTree(
-      column(1, {}, [row(2, {}, [f(20), f(21), f(22)]), f(30), row(4, {}, [f(40), f(41)])]),
+      column(1, {}, [row(2, {}, [f(3), f(4), f(5)]), f(6), row(7, {}, [f(8), f(9)])]),
     )
-    expect(findLegacyMoveTarget(tree, 30, 'up', noMemory)).toBe(22)
-    expect(findLegacyMoveTarget(tree, 30, 'down', noMemory)).toBe(40)
+    expect(findLegacyMoveTarget(tree, 6, 'up', noMemory)).toBe(5)
+    expect(findLegacyMoveTarget(tree, 6, 'down', noMemory)).toBe(8)
   })
 
   it('never leaves a bounded container, even with a sibling beyond it', () => {

@@ -94,11 +94,15 @@ export function removeLegacyNode(tree: LegacyFocusTree, id: number): void {
   tree.parents.delete(id)
 }
 
-/** Ids whose parent is the container, in the order they first registered. */
+/**
+ * Ids whose parent is the container, in the order the nodes were first rendered: ids are drawn
+ * on a node's first render, so groups (which register while rendering) and focusables (which
+ * register after mounting) keep the order in which they appear.
+ */
 export function legacyChildren(tree: LegacyFocusTree, containerId: number): number[] {
   const children: number[] = []
   for (const [child, parent] of tree.parents) if (parent === containerId) children.push(child)
-  return children
+  return children.sort((a, b) => a - b)
 }
 
 /** The node's ancestors, nearest first, as far as they are registered. */

@@ -7,7 +7,8 @@ import {
   type LegacyShortcutNode,
 } from './legacyFocusTree'
 
-// Small declarative trees for tests: ids are given, paths follow the nesting.
+// Small declarative trees for tests: ids are given (in document order, as the page draws them),
+// paths follow the nesting.
 export type FixtureNode =
   | { kind: 'focusable'; id: number; props?: Partial<LegacyFocusableNode> }
   | {
