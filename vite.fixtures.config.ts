@@ -13,6 +13,7 @@ export default defineConfig({
         'focus-navigation': resolve(import.meta.dirname, 'e2e/fixtures/focus-navigation.html'),
         narration: resolve(import.meta.dirname, 'e2e/fixtures/narration.html'),
         input: resolve(import.meta.dirname, 'e2e/fixtures/input.html'),
+        controls: resolve(import.meta.dirname, 'e2e/fixtures/controls.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },

@@ -1,7 +1,9 @@
+import { useContext } from 'react'
+import { controllerSpecificButtonTranslationsContext } from '../../framework/buttonNames'
 import { useFacetMap, useFacetWrap, type Facet } from '../../facets'
 import type { KeyCode } from '../../framework/input'
 import type { ButtonIconTheme } from './gamepadGlyphTables'
-import { keyboardGlyph } from './keyboardGlyphTable'
+import { keyboardGlyph, translatedKeyName } from './keyboardGlyphTable'
 import './buttonIcons.css'
 import './glyphs.css'
 
@@ -13,7 +15,12 @@ export interface ButtonIconKeyboardProps {
 
 export function ButtonIconKeyboard({ keyCode, theme = 'light' }: ButtonIconKeyboardProps) {
   const keyCodeFacet = useFacetWrap<KeyCode | undefined>(keyCode)
-  const glyph = useFacetMap((code) => keyboardGlyph(code, theme), [theme], [keyCodeFacet])
+  const names = useContext(controllerSpecificButtonTranslationsContext)
+  const glyph = useFacetMap(
+    (code, table) => keyboardGlyph(code, theme, translatedKeyName(table.keyboard, code)),
+    [theme],
+    [keyCodeFacet, names],
+  )
   const className = useFacetMap((current) => current.className, [], [glyph])
   const text = useFacetMap((current) => current.text, [], [glyph])
   return (

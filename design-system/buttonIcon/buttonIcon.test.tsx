@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createFacet, Platform } from '../../facets'
 import { actSync, renderSync } from '../../facets/testing'
+import { controllerSpecificButtonTranslationsContext } from '../../framework/buttonNames'
 import { GamepadButton, KeyCode } from '../../framework/input'
 import { PlatformContext } from '../../framework/inputMethod'
 import { ButtonIcon } from './ButtonIcon'
@@ -69,6 +70,31 @@ describe('keyboard glyphs', () => {
 })
 
 describe('ButtonIcon components', () => {
+  it.each([
+    [KeyCode.BACKSPACE, 'Backspace'],
+    // The table's entry is the untranslated full key: the member name shows instead.
+    [KeyCode.F10, 'F10'],
+    [KeyCode.KEY_G, 'G'],
+  ])('draws key %s with the name of the button name table: "%s"', (code, text) => {
+    const names = createFacet({
+      initialValue: {
+        gamepad: {},
+        keyboard: {
+          [KeyCode.BACKSPACE]: 'Backspace',
+          [KeyCode.F10]: 'kvui.ControllerSpecificButtonNarration.Keyboard.F10',
+          [KeyCode.KEY_G]: 'Gee',
+        },
+      },
+    })
+    const view = renderSync(
+      <controllerSpecificButtonTranslationsContext.Provider value={names}>
+        <ButtonIcon.Keyboard keyCode={code} />
+      </controllerSpecificButtonTranslationsContext.Provider>,
+    )
+    expect(view.container.textContent).toBe(text)
+    view.unmount()
+  })
+
   it('switches the glyph family at once when the platform changes, and follows a button facet', () => {
     const platform = createFacet({ initialValue: Platform.PS5 })
     const button = createFacet({ initialValue: GamepadButton.SELECT })

@@ -83,3 +83,18 @@ export function keyboardGlyph(
   else text = (KeyCode as unknown as Record<number, string | undefined>)[keyCode] ?? String(keyCode)
   return { className: GENERIC_KEY_CLASS, text }
 }
+
+/**
+ * The translated name of a key from the button name table, when it has a text of its own: a
+ * key without one comes back as its full translation key, which is no name to show.
+ */
+export function translatedKeyName(
+  names: Readonly<Partial<Record<number, string>>>,
+  keyCode: number | undefined,
+): string | undefined {
+  if (keyCode === undefined) return undefined
+  const name = names[keyCode]
+  const member = (KeyCode as unknown as Record<number, string | undefined>)[keyCode]
+  if (!name || (member !== undefined && name.endsWith(`.Keyboard.${member}`))) return undefined
+  return name
+}
