@@ -71,3 +71,38 @@ export { InputLegend, type InputLegendProps } from './inputLegend/InputLegend'
 export type { InputHintProps } from './inputLegend/InputHint'
 export type { InputLegendWrapperProps } from './inputLegend/InputLegendWrapper'
 export type { InputLegendSpaceProps } from './inputLegend/InputLegendSpace'
+export { ScrollView, type ScrollViewProps } from './scrollView/ScrollView'
+export { ScrollViewSiblingContext } from './scrollView/ScrollViewSiblingContext'
+export { useScrollbarGeometry } from './scrollView/useScrollbarGeometry'
+export { setStylePixels, type PixelStyleKey } from './utils/setStylePixels'
+export {
+  TextField,
+  type TextFieldProps,
+  type TextFieldWithButtonProps,
+  type TextFieldValidator,
+} from './textField/TextField'
+export { TextFieldInput, type TextFieldInputProps } from './textField/TextFieldInput'
+export { TextFieldFrame, type TextFieldFrameProps } from './textField/TextFieldFrame'
+export { TextFieldFocusGroup, type TextFieldFocusGroupProps } from './textField/TextFieldFocusGroup'
+export {
+  useTextFieldNarration,
+  useDisabledTextFieldNarration,
+} from './textField/useTextFieldNarration'
+export { buildTextChangeNarration } from './textField/buildTextChangeNarration'
+export { ValidationResult } from './textField/ValidationResult'
+export { TextFieldAnimation, TEXT_FIELD_ANIMATIONS } from './textField/TextFieldAnimation'
+export { Modal, type ModalProps } from './modal/Modal'
+export { useModalNarrationPart } from './modal/useModalNarrationPart'
+export {
+  ModalNarrationContext,
+  ModalTitleNarrationContext,
+  ModalContentNarrationContext,
+  ModalManagerContext,
+} from './modal/modalContexts'
+export { ModalListItem } from './modal/ModalListItem'
+export { ArrowBackWhiteIcon } from './modal/ArrowBackWhiteIcon'
+export { ErrorModal } from './errorModal/ErrorModal'
+export { ProfanityWarningProvider } from './profanityWarning/ProfanityWarningProvider'
+export { ProfanityWarningModalRoute } from './profanityWarning/ProfanityWarningModalRoute'
+export { useShowProfanityWarning } from './profanityWarning/useShowProfanityWarning'
+export { ProfanityWarningContext } from './profanityWarning/ProfanityWarningContext'

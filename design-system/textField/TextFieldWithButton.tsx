@@ -1,0 +1,144 @@
+import { useFacetMap, useFacetWrap, type Facet } from '../../facets'
+import type { TextChange } from '../../framework/keyboard'
+import { useComponentTranslation } from '../../framework/locale'
+import { Button } from '../button/Button'
+import type { ValueOrFacet } from '../pressable/PressableProps'
+import { Spacing } from '../typography/Spacing'
+import styles from './TextField.module.css'
+import { TextFieldFocusGroup } from './TextFieldFocusGroup'
+import { TextFieldFrame } from './TextFieldFrame'
+import { TextFieldInput } from './TextFieldInput'
+import { useTextFieldGroupOptions } from './useTextFieldGroupOptions'
+import { useValidationOnBlur, type TextFieldValidator } from './useValidationOnBlur'
+import { useDisabledTextFieldNarration, useTextFieldNarration } from './useTextFieldNarration'
+
+export interface TextFieldWithButtonProps {
+  autofocus?: boolean
+  gamepadAlias?: ValueOrFacet<string | undefined>
+  value?: ValueOrFacet<string>
+  onChange?: (value: string, change: TextChange) => void
+  onBlur?: TextFieldValidator
+  disabled?: ValueOrFacet<boolean>
+  label?: ValueOrFacet<string>
+  maxLength?: number
+  placeholder?: ValueOrFacet<string>
+  description?: ValueOrFacet<string>
+  rows?: number
+  gamepadIndex?: number
+  buttonNarrationHint?: ValueOrFacet<string>
+  disabledNarrationSuffix?: ValueOrFacet<string>
+  isNumber?: boolean
+  textDisabled?: ValueOrFacet<boolean>
+  buttonText?: string | Facet<string>
+  buttonInputLegend?: ValueOrFacet<string>
+  buttonDisabled?: ValueOrFacet<boolean>
+  buttonOnClick?: () => void
+  soundEffectButtonPressed?: string
+}
+
+const doNothing = () => {}
+
+function useEitherFlag(first: ValueOrFacet<boolean>, second: ValueOrFacet<boolean>) {
+  return useFacetMap(
+    (a: boolean, b: boolean) => a || b,
+    [],
+    [useFacetWrap(first), useFacetWrap(second)],
+  )
+}
+
+export function TextFieldWithButton({
+  autofocus,
+  gamepadAlias,
+  value = '',
+  onChange = doNothing,
+  onBlur,
+  disabled = false,
+  label = '',
+  maxLength = 50000,
+  placeholder = '',
+  description = '',
+  rows = 1,
+  gamepadIndex,
+  buttonNarrationHint,
+  disabledNarrationSuffix = '',
+  isNumber,
+  textDisabled = false,
+  buttonText = '',
+  buttonInputLegend = '',
+  buttonDisabled = false,
+  buttonOnClick = doNothing,
+  soundEffectButtonPressed,
+}: TextFieldWithButtonProps) {
+  const { t } = useComponentTranslation('TextFieldWithButton')
+  const descriptionFacet = useFacetWrap(description)
+  const narratedDescription = useFacetMap(
+    (text: string) => `${text} . ${t('.navigationHint')}`,
+    [t],
+    [descriptionFacet],
+  )
+  const enabledNarration = useTextFieldNarration({
+    label,
+    value,
+    placeholder,
+    description: narratedDescription,
+  })
+  const disabledNarration = useDisabledTextFieldNarration({
+    label,
+    value,
+    placeholder,
+    description: narratedDescription,
+    suffix: disabledNarrationSuffix,
+  })
+  const groupOptions = useTextFieldGroupOptions(gamepadIndex, disabled)
+  const inputDisabled = useEitherFlag(textDisabled, disabled)
+  const isButtonDisabled = useEitherFlag(buttonDisabled, disabled)
+  const { animationClass, handleBlur } = useValidationOnBlur(onBlur)
+
+  return (
+    <TextFieldFrame
+      disabled={disabled}
+      label={label}
+      description={description}
+      gamepadIndex={gamepadIndex}
+      disabledNarrationText={disabledNarration}
+    >
+      <TextFieldFocusGroup shouldSkipLandmarkInVisual disabled={disabled} options={groupOptions}>
+        <div className={styles.textFieldWithButtonWrapper}>
+          <div className={styles.textFieldWithButtonInput}>
+            <TextFieldInput
+              gamepadIndex={0}
+              autofocus={autofocus}
+              gamepadAlias={gamepadAlias}
+              placeholder={placeholder}
+              label={label}
+              maxLength={maxLength}
+              rows={rows}
+              isNumber={isNumber}
+              value={value}
+              onChange={onChange}
+              disabled={inputDisabled}
+              narrationText={enabledNarration}
+              className={animationClass}
+              shouldBlurOnEnter
+              shouldBlurOnEscape
+              onBlur={handleBlur}
+            />
+          </div>
+          <Spacing size={2} />
+          <div className={styles.textFieldWithButtonButtonWrapper}>
+            <Button
+              gamepadIndex={1}
+              inputLegend={buttonInputLegend}
+              disabled={isButtonDisabled}
+              onClick={buttonOnClick}
+              soundEffectPressed={soundEffectButtonPressed}
+              narrationSuffix={buttonNarrationHint}
+            >
+              {buttonText}
+            </Button>
+          </div>
+        </div>
+      </TextFieldFocusGroup>
+    </TextFieldFrame>
+  )
+}

@@ -1,0 +1,5 @@
+/** What a field's blur validator answers. */
+export enum ValidationResult {
+  VALID = 0,
+  INVALID = 1,
+}
