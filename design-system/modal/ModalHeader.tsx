@@ -52,11 +52,6 @@ export function ModalHeader({
     [legend],
     [hidden],
   )
-  const closeLegend = useFacetMap(
-    (hide: boolean) => (hide ? (false as const) : t('.closeInputLegend')),
-    [t],
-    [hidden],
-  )
 
   return (
     <>
@@ -88,7 +83,7 @@ export function ModalHeader({
             {onClose && (
               <IconButton
                 role="neutral"
-                inputLegend={closeLegend}
+                inputLegend={isHidden ? false : t('.closeInputLegend')}
                 narrationText={t('.closeNarration')}
                 onClick={onClose}
                 gamepadIndex={1}

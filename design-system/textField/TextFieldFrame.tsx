@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { useIsNarrationEnabled } from '../../framework/narration'
-import { Panel, PanelDescription, PanelLabel } from '../panel/Panel'
+import { Panel } from '../panel/Panel'
+import { PanelDescription } from '../panel/PanelDescription'
+import { PanelLabel } from '../panel/PanelLabel'
 import type { ValueOrFacet } from '../pressable/PressableProps'
 import { Spacing } from '../typography/Spacing'
 

@@ -1,0 +1,174 @@
+import { useContext, type ReactNode } from 'react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { Item, focusedLabels, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { NarrationContext } from '../../framework/narration'
+import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
+import { Modal } from './Modal'
+import { ModalContentNarrationContext, ModalTitleNarrationContext } from './modalContexts'
+
+const texts = { 'kvui.Modal.narrationModalComponentType': 'Dialog' }
+
+let rendered: RenderedForTest | undefined
+afterEach(() => {
+  rendered?.unmount()
+  rendered = undefined
+})
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
+      <NavigationUnderTest>
+        <Modal.ManagerProvider>{children}</Modal.ManagerProvider>
+      </NavigationUnderTest>
+    </DesignSystemTestKit>
+  )
+}
+
+function DialogNarrations() {
+  const { narrationTree } = useContext(NarrationContext)
+  const title = useFacetUnwrap(useContext(ModalTitleNarrationContext))
+  const content = useFacetUnwrap(useContext(ModalContentNarrationContext))
+  const dialogs = () =>
+    [...narrationTree.entries()]
+      .filter(([key, node]) => key.includes('modal-') && node.getText)
+      .map(([, node]) => node.getText!())
+  return (
+    <div
+      data-testid="narrations"
+      ref={(node) => {
+        if (node) (node as HTMLElement & { dialogs?: () => string[] }).dialogs = dialogs
+      }}
+    >
+      <p data-testid="title">{String(title)}</p>
+      <p data-testid="content">{String(content)}</p>
+    </div>
+  )
+}
+
+// Lets effects, the renders they cause and the navigation's once-per-turn updates run.
+async function flush() {
+  for (let turn = 0; turn < 3; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    actSync(() => {})
+  }
+}
+const find = (testId: string) =>
+  rendered!.container.querySelector(`[data-testid="${testId}"]`) as HTMLElement & {
+    dialogs: () => string[]
+  }
+
+describe('dialog narration', () => {
+  it('reads the title, the dialog word and the texts, keeping those of unmounted parts', async () => {
+    const extra = createFacet({ initialValue: true })
+    rendered = renderSync(
+      <Shell>
+        <Modal>
+          <Modal.Header>Title</Modal.Header>
+          <Modal.Content>
+            <Modal.Text narrationText="Body">Body</Modal.Text>
+            <Mount when={extra}>
+              <Modal.Text narrationText="Later">Later</Modal.Text>
+            </Mount>
+            <DialogNarrations />
+          </Modal.Content>
+        </Modal>
+      </Shell>,
+    )
+    await flush()
+    const probe = find('narrations')
+    expect(find('title').textContent).toBe('Title')
+    expect(find('content').textContent).toBe('Body . Later')
+    expect(probe.dialogs()).toEqual(['Title . Dialog . Body . Later'])
+    actSync(() => extra.set(false))
+    expect(probe.dialogs()).toEqual(['Title . Dialog . Body . Later'])
+  })
+
+  it('keeps the text of two dialogs open at once apart', async () => {
+    rendered = renderSync(
+      <Shell>
+        <Modal overlay={false}>
+          <Modal.Header>First</Modal.Header>
+        </Modal>
+        <Modal overlay={false}>
+          <Modal.Header>Second</Modal.Header>
+          <DialogNarrations />
+        </Modal>
+      </Shell>,
+    )
+    await flush()
+    expect(find('narrations').dialogs().sort()).toEqual(['First . Dialog', 'Second . Dialog'])
+  })
+})
+
+function Visible() {
+  const visible = useFacetUnwrap(Modal.useIsAnyModalVisible())
+  return <p data-testid="visible">{String(visible)}</p>
+}
+
+function Dialog({ name, shown }: { name: string; shown: WritableFacet<boolean> }) {
+  return (
+    <Mount when={shown}>
+      <Modal defaultFocusAlias={name} overlay={false}>
+        <Modal.Buttons>
+          <Item label={name} />
+        </Modal.Buttons>
+      </Modal>
+    </Mount>
+  )
+}
+
+describe('modal manager', () => {
+  it.each([
+    ['the top one first', 'b', ['a', 'screen']],
+    ['the one below first', 'a', ['b', 'screen']],
+  ])('closing %s returns focus through the stack', async (_, firstClosed, focusAfter) => {
+    const shown = {
+      a: createFacet({ initialValue: false }),
+      b: createFacet({ initialValue: false }),
+    }
+    rendered = renderSync(
+      <Shell>
+        <Item label="screen" options={{ alias: 'screen', autofocus: true }} />
+        <Dialog name="a" shown={shown.a} />
+        <Dialog name="b" shown={shown.b} />
+        <Visible />
+      </Shell>,
+    )
+    await flush()
+    const state = () => [focusedLabels(rendered!.container), find('visible').textContent]
+    expect(state()).toEqual([['screen'], 'false'])
+    actSync(() => shown.a.set(true))
+    await flush()
+    expect(state()).toEqual([['a'], 'true'])
+    actSync(() => shown.b.set(true))
+    await flush()
+    expect(state()).toEqual([['b'], 'true'])
+
+    const secondClosed = firstClosed === 'a' ? 'b' : 'a'
+    actSync(() => shown[firstClosed as 'a' | 'b'].set(false))
+    await flush()
+    expect(state()).toEqual([[focusAfter[0]], 'true'])
+    actSync(() => shown[secondClosed as 'a' | 'b'].set(false))
+    await flush()
+    expect(state()).toEqual([[focusAfter[1]], 'false'])
+  })
+
+  it('outside a manager a dialog is not counted and moves no focus', async () => {
+    rendered = renderSync(
+      <DesignSystemTestKit recorders={createRecorders()}>
+        <NavigationUnderTest>
+          <Item label="screen" options={{ alias: 'screen', autofocus: true }} />
+          <Modal defaultFocusAlias="x" overlay={false}>
+            <Item label="x" />
+          </Modal>
+          <Visible />
+        </NavigationUnderTest>
+      </DesignSystemTestKit>,
+    )
+    await flush()
+    expect(focusedLabels(rendered.container)).toEqual(['screen'])
+    expect(find('visible').textContent).toBe('false')
+  })
+})
