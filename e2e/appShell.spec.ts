@@ -92,10 +92,10 @@ test('a screen that fails to render shows the error component, then steps back a
   await open(page, '?location=/fixture/details/3')
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
   await page.getByTestId('to-crash').click()
-  await expect(page.getByTestId('error-screen')).toBeVisible()
+  await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
   expect(await game(page, `game.triggers('core:exception')`)).toBe(1)
   await page.clock.runFor(39000)
-  await expect(page.getByTestId('error-screen')).toBeVisible()
+  await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
   await page.clock.runFor(1100)
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
   expect(await game(page, 'game.history.entryPaths')).toEqual([

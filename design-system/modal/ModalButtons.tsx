@@ -15,7 +15,11 @@ export interface ModalButtonsProps {
 // Last in every dialog's focus order, whatever indices the screen gives its own pieces.
 const BUTTONS_GAMEPAD_INDEX = 1000
 
-export function ModalButtons({ children, horizontal = false, role = 'inherit' }: ModalButtonsProps) {
+export function ModalButtons({
+  children,
+  horizontal = false,
+  role = 'inherit',
+}: ModalButtonsProps) {
   const tokens = useSemanticTokens()
   const Group = horizontal ? HorizontalFocusGroup : VerticalFocusGroup
   return (

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react'
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react'
 import {
   createStaticFacet,
   isFacet,
@@ -152,7 +161,8 @@ export function ScrollViewBase({
   )
   const scrollBlocked = useFacetUnwrap(
     useMemo(
-      () => (isFacet<boolean>(disableScrolling) ? disableScrolling : createStaticFacet(disableScrolling)),
+      () =>
+        isFacet<boolean>(disableScrolling) ? disableScrolling : createStaticFacet(disableScrolling),
       [disableScrolling],
     ),
   )

@@ -23,7 +23,11 @@ describe('scrollbar geometry', () => {
       vertical({ offset: 750 }),
       { fraction: 0.5, handleLength: 109, handleTop: 187.5 },
     ],
-    ['a long content keeps a 40 px handle', vertical({ contentLength: 50000 }), { handleLength: 40 }],
+    [
+      'a long content keeps a 40 px handle',
+      vertical({ contentLength: 50000 }),
+      { handleLength: 40 },
+    ],
     [
       'a wide horizontal content is held to 0.4 of the track',
       { ...vertical({}), horizontal: true, boxLength: 1000, contentLength: 1500 },

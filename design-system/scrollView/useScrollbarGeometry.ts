@@ -1,11 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react'
 import throttle from 'lodash.throttle'
-import {
-  createStaticFacet,
-  useFacetEffect,
-  useFacetState,
-  type Facet,
-} from '../../facets'
+import { createStaticFacet, useFacetEffect, useFacetState, type Facet } from '../../facets'
 import { useIsFocusInputGamepad } from '../../framework/inputMethod'
 import { useRemToPx } from '../../framework/scaling'
 import { applyScrollbarGeometry, computeScrollbarGeometry } from './scrollbarGeometry'

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { NavigationUnderTest } from '../../framework/focus/navigationTestKit'
-import { VirtualKeyboardContext, type VirtualKeyboard, type TextChange } from '../../framework/keyboard'
+import {
+  VirtualKeyboardContext,
+  type VirtualKeyboard,
+  type TextChange,
+} from '../../framework/keyboard'
 import { NarrationContext } from '../../framework/narration'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { TextField } from './TextField'

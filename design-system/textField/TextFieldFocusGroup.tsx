@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react'
 import { useFacetUnwrap, useFacetWrap, type Facet } from '../../facets'
-import { HorizontalFocusGroupWithOptions, type FocusGroupWithOptionsProps } from '../../framework/focus'
+import {
+  HorizontalFocusGroupWithOptions,
+  type FocusGroupWithOptionsProps,
+} from '../../framework/focus'
 import { useIsNarrationEnabled } from '../../framework/narration'
 
 export interface TextFieldFocusGroupProps extends Omit<FocusGroupWithOptionsProps, 'children'> {
@@ -9,9 +12,15 @@ export interface TextFieldFocusGroupProps extends Omit<FocusGroupWithOptionsProp
 }
 
 /** The field's row group; a disabled field without narration gets none, so it cannot be reached. */
-export function TextFieldFocusGroup({ children, disabled, ...groupProps }: TextFieldFocusGroupProps) {
+export function TextFieldFocusGroup({
+  children,
+  disabled,
+  ...groupProps
+}: TextFieldFocusGroupProps) {
   const narrationEnabled = useIsNarrationEnabled()
   const isDisabled = useFacetUnwrap(useFacetWrap(disabled ?? false)) === true
   if (isDisabled && !narrationEnabled) return <>{children}</>
-  return <HorizontalFocusGroupWithOptions {...groupProps}>{children}</HorizontalFocusGroupWithOptions>
+  return (
+    <HorizontalFocusGroupWithOptions {...groupProps}>{children}</HorizontalFocusGroupWithOptions>
+  )
 }

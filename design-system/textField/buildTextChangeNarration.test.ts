@@ -3,7 +3,10 @@ import { createEmptyTextChange, type TextChange } from '../../framework/keyboard
 import { buildTextChangeNarration } from './buildTextChangeNarration'
 
 const translate = (key: string) => `<${key.slice(1)}>`
-const change = (parts: Partial<TextChange>): TextChange => ({ ...createEmptyTextChange(), ...parts })
+const change = (parts: Partial<TextChange>): TextChange => ({
+  ...createEmptyTextChange(),
+  ...parts,
+})
 
 describe('text change narration', () => {
   it.each([

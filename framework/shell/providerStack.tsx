@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { SharedFacetDriverProvider } from '../../facets'
 import { SemanticTokensCollectionProvider } from '../../design-system/tokens/SemanticTokensCollectionProvider'
 import { SemanticTokensCollectionsManager } from '../../design-system/tokens/SemanticTokensCollectionsManager'
+import { ModalManagerProvider } from '../../design-system/modal/ModalManagerProvider'
 import { CoreFeatureFlagsProvider } from '../core/CoreFeatureFlagsProvider'
 import { SafeZoneFacetProvider } from '../core/SafeZoneFacetProvider'
 import { SplitScreenProvider } from '../core/SplitScreenProvider'
@@ -137,7 +138,10 @@ export const PROVIDER_STACK: ProviderLevel[] = [
       </RouterProvider>
     ),
   },
-  // modal manager: joins with the modal family
+  {
+    name: 'modal manager',
+    wrap: (_, children) => <ModalManagerProvider>{children}</ModalManagerProvider>,
+  },
   {
     name: 'navigation service',
     wrap: (_, children) => <NavigationServiceProvider>{children}</NavigationServiceProvider>,
