@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import type { ReactNode } from 'react'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { GamepadAdapterVersion, VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
 import { Button } from './Button'
 import type { ButtonVariant } from './buttonVariants'
 import { IconButton } from './IconButton'
@@ -21,34 +15,12 @@ const TEXTS = {
   'kvui.Link.narrationComponentType': 'Link',
 }
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const harness = setupControlsHarness()
+const mount = (children: ReactNode) => harness.mount(children, { texts: TEXTS })
+const { advance } = harness
 
-function mount(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders} texts={TEXTS}>
-      <NavigationUnderTest version={GamepadAdapterVersion.LEGACY} driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
-
-const root = () => view!.container.querySelector('[data-testid="button"]') as HTMLElement
+const root = () => harness.byTestId('button')
 const typography = () => root().querySelector('.typography') as HTMLElement
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
 
 describe('Button', () => {
   it.each([
@@ -69,7 +41,7 @@ describe('Button', () => {
     expect(typography().className.includes('typography-shadow')).toBe(variant === 'hero')
     input.press(GamepadButton.A)
     expect(onClick).toHaveBeenCalledTimes(1)
-    expect(recorders.sounds).toEqual([sound])
+    expect(harness.recorders.sounds).toEqual([sound])
   })
 
   it('narrates prefix, the button word and the suffix; the default suffix ends in " . "', () => {
@@ -86,12 +58,12 @@ describe('Button', () => {
     )
     advance(250)
     // The reader trims each text, so the trailing separator of the empty suffix is not spoken.
-    expect(recorders.reads).toEqual(['Play . Button .'])
+    expect(harness.recorders.reads).toEqual(['Play . Button .'])
     input.press(GamepadButton.DOWN)
     actSync(() => suffix.set('Starts the game'))
     input.press(GamepadButton.UP)
     advance(250)
-    expect(recorders.reads.slice(1)).toEqual([
+    expect(harness.recorders.reads.slice(1)).toEqual([
       'Quit game . Button .',
       'Play . Button . Starts the game',
     ])
@@ -139,7 +111,7 @@ describe('IconButton and Link', () => {
     const button = root().parentElement as HTMLElement
     actSync(() => button.click())
     expect(onClick).toHaveBeenCalledTimes(1)
-    expect(recorders.sounds).toEqual(['tokens.vanilla.release'])
+    expect(harness.recorders.sounds).toEqual(['tokens.vanilla.release'])
     expect(button.className).toContain('vanilla-primary-background-interactive')
     expect(button.innerHTML).toContain('vanilla-primary-outline-interactive')
   })
@@ -152,15 +124,15 @@ describe('IconButton and Link', () => {
         {text}
       </Link>,
     )
-    const link = view!.container.querySelector('span') as HTMLElement
+    const link = harness.container.querySelector('span') as HTMLElement
     expect(link.textContent).toBe('Terms')
     expect(link.className).toContain('vanilla-neutral-text')
     expect(link.style.textDecorationColor).not.toBe('')
     input.press(GamepadButton.DOWN)
     advance(250)
-    expect(recorders.reads).toEqual(['Terms . Link'])
+    expect(harness.recorders.reads).toEqual(['Terms . Link'])
     input.press(GamepadButton.A)
     expect(onClick).toHaveBeenCalledTimes(1)
-    expect(recorders.sounds).toEqual(['random.click'])
+    expect(harness.recorders.sounds).toEqual(['random.click'])
   })
 })

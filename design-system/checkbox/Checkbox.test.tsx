@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import type { ReactNode } from 'react'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
 import { Checkbox } from './Checkbox'
 import { CheckboxSquare } from './CheckboxSquare'
 
@@ -20,36 +14,14 @@ const TEXTS = {
   'kvui.Checkbox.toggle': 'Toggle',
 }
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
-
-function mount(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders} texts={TEXTS}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
+const harness = setupControlsHarness()
+const mount = (children: ReactNode) => harness.mount(children, { texts: TEXTS })
+const { advance } = harness
 
 // The check-mark pictures by their fill colour.
 const GREY = "fill='%238c8d90'"
 const WHITE = "fill='%23ffffff'"
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
-const html = () => view!.container.innerHTML
+const html = () => harness.container.innerHTML
 
 describe('Checkbox', () => {
   it.each([
@@ -69,7 +41,7 @@ describe('Checkbox', () => {
     input.press(GamepadButton.DOWN)
     input.press(GamepadButton.A)
     expect(onChange.mock.calls).toEqual([[false]])
-    expect(recorders.sounds).toEqual([played])
+    expect(harness.recorders.sounds).toEqual([played])
   })
 
   it('narrates type, title, description and state, keeping the separators of an empty part', () => {
@@ -87,15 +59,15 @@ describe('Checkbox', () => {
     )
     input.press(GamepadButton.DOWN)
     advance(250)
-    expect(recorders.reads).toEqual(['Checkbox . Sound .  . Off'])
-    expect(view!.container.querySelector('.typography-captionShort')).toBeNull()
+    expect(harness.recorders.reads).toEqual(['Checkbox . Sound .  . Off'])
+    expect(harness.container.querySelector('.typography-captionShort')).toBeNull()
 
     input.press(GamepadButton.A)
     input.press(GamepadButton.DOWN)
     input.press(GamepadButton.UP)
     advance(250)
     expect(value.get()).toBe(true)
-    expect(recorders.reads.slice(1)).toEqual([
+    expect(harness.recorders.reads.slice(1)).toEqual([
       'Checkbox . Music .  . Off',
       'Checkbox . Sound .  . On',
     ])
@@ -103,7 +75,7 @@ describe('Checkbox', () => {
 
   it('shows a description box only for a non-empty description', () => {
     mount(<Checkbox value={false} title="Sound" description="Plays music" />)
-    expect(view!.container.querySelector('.typography-captionShort')?.textContent).toBe(
+    expect(harness.container.querySelector('.typography-captionShort')?.textContent).toBe(
       'Plays music',
     )
   })
@@ -134,7 +106,7 @@ describe('CheckboxSquare', () => {
     input.press(GamepadButton.DOWN)
     input.press(GamepadButton.UP)
     advance(250)
-    expect(recorders.reads).toEqual(['live'])
+    expect(harness.recorders.reads).toEqual(['live'])
     expect(html()).toContain('vanilla-neutral50-background-interactive')
   })
 })

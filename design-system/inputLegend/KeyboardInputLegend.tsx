@@ -1,16 +1,13 @@
 import { useFacetMap } from '../../facets'
-import { useButtonSwap, useTriggerShortcut } from '../../framework/buttonNames'
 import { useKeyboardGamepadMap } from '../../framework/input'
-import type { LegendProps } from './GamepadInputLegend'
+import { HintBar, type HintProps, type LegendProps } from './HintBar'
 import { InputHint } from './InputHint'
-import { InputLegendWrapper } from './InputLegendWrapper'
-import { legendHints, legendKey, type LegendHint } from './legendHints'
-import { useHintLabel } from './useHintLabel'
+import { legendKey } from './legendHints'
+import { useHint } from './useHint'
 
-function KeyboardHint({ hint, isClickable }: { hint: LegendHint; isClickable: boolean }) {
-  const { label, hidden } = useHintLabel(hint.button)
+function KeyboardHint({ hint, isClickable }: HintProps) {
+  const { label, hidden, onClick } = useHint(hint.button, isClickable)
   const [map] = useKeyboardGamepadMap()
-  const trigger = useTriggerShortcut()
   const keyCode = useFacetMap((current) => legendKey(hint.button, current), [hint.button], [map])
   // A button without a mapped key has nothing to press: it stays hidden.
   const hiddenOrUnmapped = useFacetMap(
@@ -18,20 +15,9 @@ function KeyboardHint({ hint, isClickable }: { hint: LegendHint; isClickable: bo
     [],
     [hidden, keyCode],
   )
-  const onClick = isClickable ? () => trigger?.(hint.button) : undefined
   return <InputHint keyCode={keyCode} label={label} hidden={hiddenOrUnmapped} onClick={onClick} />
 }
 
-export function KeyboardInputLegend({ className, isClickable }: LegendProps) {
-  const hints = legendHints(useButtonSwap())
-  const hint = (entry: LegendHint) => (
-    <KeyboardHint key={entry.button} hint={entry} isClickable={isClickable} />
-  )
-  return (
-    <InputLegendWrapper
-      className={className}
-      left={hints.left.map(hint)}
-      right={hints.right.map(hint)}
-    />
-  )
+export function KeyboardInputLegend(props: LegendProps) {
+  return <HintBar {...props} Hint={KeyboardHint} />
 }

@@ -1,47 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ReactNode } from 'react'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { describe, expect, it, vi } from 'vitest'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
 import { collectionCreator } from '../tokens/collectionCreator'
 import { SemanticTokensCollectionProvider } from '../tokens/SemanticTokensCollectionProvider'
 import { Panel } from './Panel'
 import { PanelDescription } from './PanelDescription'
 import { PanelLabel } from './PanelLabel'
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const harness = setupControlsHarness()
+const { mount, advance } = harness
 
-function mount(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
-
-const panel = () => view!.container.querySelector('[class*="Panel"]') as HTMLElement
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
+const panel = () => harness.container.querySelector('[class*="Panel"]') as HTMLElement
 
 describe('Panel', () => {
   it('with onClick and disabled is not interactive: no focus, no click', () => {
@@ -55,7 +25,7 @@ describe('Panel', () => {
     actSync(() => panel().click())
     advance(250)
     expect(onClick).not.toHaveBeenCalled()
-    expect(recorders.reads).toEqual([])
+    expect(harness.recorders.reads).toEqual([])
     expect(panel().className).not.toContain('interactivePrimitive')
   })
 
@@ -67,7 +37,7 @@ describe('Panel', () => {
     )
     input.press(GamepadButton.DOWN)
     advance(250)
-    expect(recorders.reads).toEqual(['Comment box'])
+    expect(harness.recorders.reads).toEqual(['Comment box'])
     expect(panel().innerHTML).toContain('vanilla-neutral-outline')
   })
 
@@ -79,7 +49,7 @@ describe('Panel', () => {
     )
     input.press(GamepadButton.DOWN)
     advance(250)
-    expect(recorders.reads).toEqual(['Box'])
+    expect(harness.recorders.reads).toEqual(['Box'])
     expect(panel().innerHTML).not.toContain('outline')
   })
 
@@ -119,11 +89,13 @@ describe('Panel', () => {
         <PanelDescription>Description</PanelDescription>
       </>,
     )
-    const label = view!.container.querySelector('span') as HTMLElement
+    const label = harness.container.querySelector('span') as HTMLElement
     expect(label.className.split(' ')).toEqual(
       expect.arrayContaining(['own', 'disabled', 'dimmer', 'vanilla-neutral-text']),
     )
-    const description = view!.container.querySelector('[class*="panelDescription"]') as HTMLElement
+    const description = harness.container.querySelector(
+      '[class*="panelDescription"]',
+    ) as HTMLElement
     expect(description.className.split(' ')).toEqual(expect.arrayContaining(['dimmer']))
     expect(description.className.split(' ')).not.toContain('disabled')
   })

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import type { ReactNode } from 'react'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { GamepadAdapterVersion, VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { actSync } from '../../facets/testing'
+import { GamepadAdapterVersion } from '../../framework/focus'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
 import { BaseButton } from './BaseButton'
 import { BevelEffect } from './BevelEffect'
@@ -17,33 +13,11 @@ import { FocusOutline } from './FocusOutline'
 import { Pressable } from './Pressable'
 import type { PressableProps } from './PressableProps'
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const harness = setupControlsHarness()
+const mount = (children: ReactNode, version?: GamepadAdapterVersion) =>
+  harness.mount(children, { version })
 
-function mount(children: React.ReactNode, version = GamepadAdapterVersion.LEGACY) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders}>
-      <NavigationUnderTest version={version} driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
-
-const byTestId = (id: string) =>
-  view!.container.querySelector(`[data-testid="${id}"]`) as HTMLElement
+const { byTestId, advance } = harness
 
 function Item(props: PressableProps & { id: string }) {
   return (
@@ -59,8 +33,6 @@ function Item(props: PressableProps & { id: string }) {
   )
 }
 
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
-
 describe.each([
   ['row/column', GamepadAdapterVersion.LEGACY],
   ['spatial', GamepadAdapterVersion.VISUAL],
@@ -70,15 +42,15 @@ describe.each([
     const input = mount(<Item id="first" autofocus onClick={onClick} />, version)
     expect(byTestId('first').className).toContain('is-focused')
     advance(250)
-    expect(recorders.reads).toEqual(['first text'])
-    expect(recorders.sounds).toEqual(['focus.sound'])
+    expect(harness.recorders.reads).toEqual(['first text'])
+    expect(harness.recorders.sounds).toEqual(['focus.sound'])
 
     input.press(GamepadButton.A)
     expect(onClick).toHaveBeenCalledTimes(1)
     expect(byTestId('first').className.split(' ')).toEqual(
       expect.arrayContaining(['is-pressed', 'pressed']),
     )
-    expect(recorders.sounds).toEqual(['focus.sound', 'press.sound'])
+    expect(harness.recorders.sounds).toEqual(['focus.sound', 'press.sound'])
     advance(500)
     expect(byTestId('first').className).not.toContain('pressed')
   })
@@ -95,7 +67,7 @@ describe.each([
     input.press(GamepadButton.A)
     actSync(() => element.click())
     expect(onClick).not.toHaveBeenCalled()
-    expect(recorders.sounds).not.toContain('press.sound')
+    expect(harness.recorders.sounds).not.toContain('press.sound')
 
     actSync(() => disabled.set(false))
     expect(element.className).not.toContain('disabled')
@@ -118,7 +90,7 @@ describe('Pressable in row/column navigation', () => {
     advance(250)
     expect(byTestId('first').className).not.toContain('is-focused')
     expect(byTestId('second').className).toContain('is-focused')
-    expect(recorders.reads).toEqual(['first text', 'second text'])
+    expect(harness.recorders.reads).toEqual(['first text', 'second text'])
     input.press(GamepadButton.A)
     expect(second).toHaveBeenCalledTimes(1)
   })
@@ -151,14 +123,14 @@ describe('Pressable by pointer', () => {
     expect(onClick).toHaveBeenCalledTimes(1)
     expect(onGamepadClick).not.toHaveBeenCalled()
     expect(changes).toEqual(['hover true', 'press true', 'press false', 'hover false'])
-    expect(recorders.sounds).toEqual(['hover.sound', 'press.sound'])
+    expect(harness.recorders.sounds).toEqual(['hover.sound', 'press.sound'])
   })
 
   it('calls onClick only after the press has shown with delayedClick', () => {
     const onClick = vi.fn()
     mount(<Item id="late" delayedClick onClick={onClick} />)
     actSync(() => byTestId('late').click())
-    expect(recorders.sounds).toEqual(['press.sound'])
+    expect(harness.recorders.sounds).toEqual(['press.sound'])
     expect(onClick).not.toHaveBeenCalled()
     advance(500)
     expect(onClick).toHaveBeenCalledTimes(1)
@@ -196,7 +168,7 @@ describe('Pressable.Maybe', () => {
         content
       </Pressable.Maybe>,
     )
-    const box = () => view!.container.querySelector('.panel') as HTMLElement
+    const box = () => harness.container.querySelector('.panel') as HTMLElement
     expect(
       box()
         .className.split(' ')
@@ -240,7 +212,7 @@ describe('BaseButton', () => {
     actSync(() => byTestId('b').click())
     expect(byTestId('b').className).toContain('vanilla-primary-shadow-interactive')
     expect(byTestId('b').innerHTML).toContain('vanilla-primary-background-interactive')
-    expect(recorders.sounds).toEqual(['tokens.vanilla.release'])
+    expect(harness.recorders.sounds).toEqual(['tokens.vanilla.release'])
   })
 
   it('draws no bevel and no focus ring while disabled', () => {
@@ -264,13 +236,13 @@ describe('outline and bevel', () => {
         <BevelEffect effect="bevel" role="neutral" reversed thin left={false} className="edge" />
       </>,
     )
-    const rings = () => view!.container.querySelectorAll('.ring').length
+    const rings = () => harness.container.querySelectorAll('.ring').length
     expect(rings()).toBe(1)
     actSync(() => disabled.set(true))
     expect(rings()).toBe(0)
     actSync(() => disabled.set(false))
     expect(rings()).toBe(1)
-    const [topLeft, bottomRight] = Array.from(view!.container.querySelectorAll('.edge'))
+    const [topLeft, bottomRight] = Array.from(harness.container.querySelectorAll('.edge'))
     expect(topLeft.className).toContain('vanilla-neutral-bevel-interactive reversed')
     expect(topLeft.className).toContain('top')
     expect(topLeft.className).not.toContain('left')
@@ -290,6 +262,6 @@ describe('outline and bevel', () => {
     input.press(GamepadButton.DOWN)
     advance(500)
     expect(getNarrationText).not.toHaveBeenCalled()
-    expect(recorders.reads).not.toContain('computed')
+    expect(harness.recorders.reads).not.toContain('computed')
   })
 })

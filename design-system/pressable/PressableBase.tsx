@@ -42,18 +42,25 @@ export function PressableBase(props: PressableProps) {
   return props.nonFocusable ? <PointerPressable {...props} /> : <FocusablePressable {...props} />
 }
 
-function FocusablePressable(props: PressableProps) {
+// What both kinds of pressable keep: the latest props, the element and the disabled facet.
+function usePressableBasics(props: PressableProps) {
   const latest = useRef(props)
   latest.current = props
   const element = useRef<HTMLElement | null>(null)
   const disabled = useFacetWrap(props.disabled ?? false)
+  return { props, latest, element, disabled }
+}
+
+function FocusablePressable(props: PressableProps) {
+  const basics = usePressableBasics(props)
+  const { latest, element, disabled } = basics
   const alias = useFacetWrap(props.gamepadAlias)
   const legend = useFacetWrap<string | false | undefined>(props.inputLegend)
   const { gamepadIndex, autofocus, disableScrollIntoView } = props
 
   const move = useCallback(
     (direction: 'onUp' | 'onDown' | 'onLeft' | 'onRight') => () => latest.current[direction]?.(),
-    [],
+    [latest],
   )
   const options = useFacetMap(
     (isDisabled, currentAlias, currentLegend): FocusableOptions => ({
@@ -84,32 +91,11 @@ function FocusablePressable(props: PressableProps) {
   const focusableMounted = useContext(FocusableMountedContext)
   useEffect(() => focusableMounted?.(), [focusableMounted])
 
-  return (
-    <PressableElement
-      props={props}
-      latest={latest}
-      element={element}
-      disabled={disabled}
-      isFocused={isFocused}
-      pressByFocus={pressByFocus}
-    />
-  )
+  return <PressableElement {...basics} isFocused={isFocused} pressByFocus={pressByFocus} />
 }
 
 function PointerPressable(props: PressableProps) {
-  const latest = useRef(props)
-  latest.current = props
-  const element = useRef<HTMLElement | null>(null)
-  const disabled = useFacetWrap(props.disabled ?? false)
-  return (
-    <PressableElement
-      props={props}
-      latest={latest}
-      element={element}
-      disabled={disabled}
-      isFocused={notFocused}
-    />
-  )
+  return <PressableElement {...usePressableBasics(props)} isFocused={notFocused} />
 }
 
 interface PressableElementProps {
