@@ -14,6 +14,7 @@ export default defineConfig({
         narration: resolve(import.meta.dirname, 'e2e/fixtures/narration.html'),
         input: resolve(import.meta.dirname, 'e2e/fixtures/input.html'),
         controls: resolve(import.meta.dirname, 'e2e/fixtures/controls.html'),
+        'generic-controls': resolve(import.meta.dirname, 'e2e/fixtures/generic-controls.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },

@@ -106,3 +106,33 @@ export { ProfanityWarningProvider } from './profanityWarning/ProfanityWarningPro
 export { ProfanityWarningModalRoute } from './profanityWarning/ProfanityWarningModalRoute'
 export { useShowProfanityWarning } from './profanityWarning/useShowProfanityWarning'
 export { ProfanityWarningContext } from './profanityWarning/ProfanityWarningContext'
+export { toggleGroupCounter } from './aliasCounters/toggleGroupCounter'
+export { radioGroupCounter } from './aliasCounters/radioGroupCounter'
+export type { GroupAliasCounter } from './aliasCounters/groupAliasCounter'
+export type { NarrationSegment } from './narrationSegments/NarrationSegment'
+export { collectNarrationAttributes } from './narrationSegments/collectNarrationAttributes'
+export { joinNarrationSegments } from './narrationSegments/joinNarrationSegments'
+export { BaseSwitch, type BaseSwitchProps } from './switch/BaseSwitch'
+export { Switch, type SwitchProps } from './switch/Switch'
+export { toggleTopClassName } from './switch/toggleTopClassName'
+export { SwitchOnIcon } from './switch/SwitchOnIcon'
+export { SwitchOffIcon } from './switch/SwitchOffIcon'
+export { Accordion, type AccordionProps } from './accordion/Accordion'
+export { useExpandableHeight, type ExpandableHeightStyle } from './accordion/useExpandableHeight'
+export {
+  accordionCountFallback,
+  accordionNarrationCountFallback,
+} from './accordion/accordionCountFallback'
+export { ArrowUpIcon } from './accordion/ArrowUpIcon'
+export { ArrowDownIcon } from './accordion/ArrowDownIcon'
+export { RadioBox, type RadioBoxProps } from './radio/RadioBox'
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './radio/RadioGroup'
+export { Card, type CardProps } from './card/Card'
+export { CardNarrationContext, type CardNarrationRegistry } from './card/CardNarrationContext'
+export {
+  CardNarrationProvider,
+  type CardNarrationProviderProps,
+} from './card/CardNarrationProvider'
+export { useCardNarration } from './card/useCardNarration'
+export { Banner, type BannerProps } from './banner/Banner'
+export { BannerContext } from './banner/BannerContext'

@@ -1,0 +1,4 @@
+import { createGroupAliasCounter } from './groupAliasCounter'
+
+/** Alias prefixes of toggle-button groups; lives as long as the page. */
+export const toggleGroupCounter = createGroupAliasCounter()

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ReactNode } from 'react'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { VerticalFocusGroup } from '../../framework/focus'
+import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { GamepadButton } from '../../framework/input'
+import {
+  createRecorders,
+  DesignSystemTestKit,
+  type Recorders,
+} from '../testing/DesignSystemTestKit'
+import { NO_MATCHING_OPTION_WARNING, RadioGroup } from './RadioGroup'
+
+const OPTIONS = [
+  { value: 'a', label: 'Alpha' },
+  { value: 'b', label: 'Beta' },
+  { value: 'c', label: 'Gamma' },
+]
+
+let view: RenderedForTest | undefined
+let recorders: Recorders
+beforeEach(() => {
+  vi.useFakeTimers()
+  recorders = createRecorders()
+})
+afterEach(() => {
+  view?.unmount()
+  view = undefined
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+function mount(children: ReactNode) {
+  const input = createFakeDriver()
+  view = renderSync(
+    <DesignSystemTestKit recorders={recorders}>
+      <NavigationUnderTest driver={input.driver}>
+        <VerticalFocusGroup>{children}</VerticalFocusGroup>
+      </NavigationUnderTest>
+    </DesignSystemTestKit>,
+  )
+  actSync(() => {})
+  return input
+}
+
+const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
+
+describe('RadioGroup', () => {
+  it('warns when no option matches and still reports a press on any box', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const onChange = vi.fn()
+    const input = mount(<RadioGroup options={OPTIONS} value="z" onChange={onChange} />)
+    expect(warn).toHaveBeenCalledWith(NO_MATCHING_OPTION_WARNING)
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    expect(onChange.mock.calls).toEqual([['a']])
+  })
+
+  it('a press on the checked box calls nothing; another box reports its value', () => {
+    const onChange = vi.fn()
+    const input = mount(<RadioGroup options={OPTIONS} value="a" onChange={onChange} />)
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    expect(onChange).not.toHaveBeenCalled()
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    expect(onChange.mock.calls).toEqual([['b']])
+  })
+
+  it('skips a disabled value and reads the position of the box', () => {
+    const onChange = vi.fn()
+    const input = mount(
+      <RadioGroup options={OPTIONS} value="a" onChange={onChange} disabledValues={['b']} />,
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.DOWN)
+    advance(500)
+    expect(recorders.reads.at(-1)).toBe('Gamma .  .  .  . kvui.RadioBox.count')
+    input.press(GamepadButton.A)
+    expect(onChange.mock.calls).toEqual([['c']])
+  })
+})

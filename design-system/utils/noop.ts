@@ -1,0 +1,2 @@
+/** Does nothing: the default of optional callbacks. */
+export function noop(): void {}

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The generic controls on a fixture page inside the app shell, heard through what the simulated
+// game's screen reader records.
+const open = (page: Page, location: string, scenario = 'screen-reader') =>
+  page.goto(`/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`)
+const reads = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { simulatedGame: { screenReader: { reads: { text: string }[] } } }
+    ).simulatedGame.screenReader.reads.map((read) => read.text),
+  )
+
+test.describe('switch', () => {
+  test('a click and the A button flip it, and each change is read once the thumb arrives', async ({
+    page,
+  }) => {
+    await open(page, '/switch')
+    const value = page.getByTestId('switch-value')
+    await expect(value).toHaveText('off')
+    await page.getByText('Sound').click()
+    await expect(value).toHaveText('on')
+    await expect.poll(() => reads(page)).toContain('On . Music plays')
+
+    // A key release makes the keyboard the input; then the row takes the focus and A.
+    for (const key of ['Shift', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
+    await expect(value).toHaveText('off')
+    await expect.poll(() => reads(page)).toContain('Off . Music stops')
+    await page.waitForTimeout(600)
+    const spoken = await reads(page)
+    expect(spoken.filter((text) => text === 'On . Music plays')).toHaveLength(1)
+    expect(spoken.filter((text) => text === 'Off . Music stops')).toHaveLength(1)
+  })
+
+  test('with screen animations off the thumb still settles and is read', async ({ page }) => {
+    await open(page, '/switch')
+    await page.addStyleTag({ content: '* { animation: none !important; }' })
+    await page.getByText('Sound').click()
+    await expect(page.getByTestId('switch-value')).toHaveText('on')
+    await expect.poll(() => reads(page)).toContain('On . Music plays')
+  })
+})
+
+test.describe('accordion', () => {
+  // Every height the animated block takes, in order.
+  async function recordHeights(page: Page) {
+    await page.evaluate(() => {
+      const content = document.querySelector('[data-testid=accordion-content]')!
+      const wrapper = content.parentElement!.parentElement!.parentElement as HTMLElement
+      const heights: string[] = [wrapper.style.height]
+      new MutationObserver(() => heights.push(wrapper.style.height)).observe(wrapper, {
+        attributes: true,
+        attributeFilter: ['style'],
+      })
+      ;(window as unknown as { heights: string[] }).heights = heights
+    })
+  }
+  const heights = (page: Page) =>
+    page.evaluate(() => (window as unknown as { heights: string[] }).heights)
+
+  test('opens to the content height, then to auto', async ({ page }) => {
+    await open(page, '/accordion')
+    await recordHeights(page)
+    await page.getByText('Owned packs').click()
+    await expect.poll(() => heights(page)).toContain('auto')
+    const seen = await heights(page)
+    expect(seen[0]).toBe('0.0001px')
+    expect(seen).toContain('200px')
+    await expect(page.getByTestId('accordion-content')).toBeVisible()
+  })
+
+  test('opened and closed twice within 225 ms it ends closed and never goes to auto', async ({
+    page,
+  }) => {
+    await open(page, '/accordion')
+    await recordHeights(page)
+    const header = page.getByText('Owned packs')
+    await page.evaluate(() => {
+      const target = [...document.querySelectorAll('div')].find(
+        (element) => element.textContent === 'Owned packs',
+      )!
+      target.click()
+      setTimeout(() => target.click(), 50)
+      setTimeout(() => target.click(), 100)
+      setTimeout(() => target.click(), 150)
+    })
+    await page.waitForTimeout(600)
+    const seen = await heights(page)
+    expect(seen).not.toContain('auto')
+    expect(seen.at(-1)).toBe('0.0001px')
+    await expect(header).toBeVisible()
+  })
+})
