@@ -136,3 +136,4 @@ export {
 export { useCardNarration } from './card/useCardNarration'
 export { Banner, type BannerProps } from './banner/Banner'
 export { BannerContext } from './banner/BannerContext'
+export { gridListFiller, type GridListEntry } from './gridList/gridListFiller'
