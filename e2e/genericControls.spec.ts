@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test'
 // The generic controls on a fixture page inside the app shell, heard through what the simulated
 // game's screen reader records.
 const open = (page: Page, location: string, scenario = 'screen-reader') =>
-  page.goto(`/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`)
+  page.goto(
+    `/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`,
+  )
 const reads = (page: Page) =>
   page.evaluate(() =>
     (
