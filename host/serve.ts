@@ -75,5 +75,7 @@ const server = createServer(async (request, response) => {
 })
 
 server.listen(port, host, () => {
-  console.log(`Quarrix UI served at http://${host}:${port}/index.html (gameplay: /gameplay.html)`)
+  console.log(
+    `Quarrix UI served at http://${host}:${port}/index.html (death screen: /gameplay.html?scenario=death)`,
+  )
 })

@@ -1,3 +1,4 @@
+import { startDeathScenario } from './deathScenario'
 import type { SimulatedGame } from './game'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
@@ -19,6 +20,8 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
     const { locale, translate } = game.value('core.locale') as Record<string, unknown>
     game.publish('core.locale', { locale, translate })
   },
+  // The local player has died: the gameplay page's death screen over the in-game view.
+  death: startDeathScenario,
 }
 
 export interface StartOptions {
