@@ -76,6 +76,6 @@ const server = createServer(async (request, response) => {
 
 server.listen(port, host, () => {
   console.log(
-    `Quarrix UI served at http://${host}:${port}/index.html (death screen: /gameplay.html?scenario=death)`,
+    `Quarrix UI served at http://${host}:${port}/index.html (death screen: /gameplay.html)`,
   )
 })

@@ -38,7 +38,7 @@ function pageGlobal(game: SimulatedGame) {
   }
 }
 
-const start = readStartOptions(window.location.search)
+const start = readStartOptions(window.location.search, window.location.pathname)
 const game = new SimulatedGame({
   languageFile: englishTexts,
   location: start.location,

@@ -31,8 +31,13 @@ export interface StartOptions {
   unserve: string[]
 }
 
+// The game opens the gameplay page when the local player dies, so that is where the page starts.
+function defaultScenarioOf(pathname: string): string {
+  return pathname.endsWith('/gameplay.html') ? 'death' : 'default'
+}
+
 // "?scenario=rtl&location=/fixture/a&unserve=core.safeZone,core.input&locale=fr_FR"
-export function readStartOptions(search: string): StartOptions {
+export function readStartOptions(search: string, pathname = ''): StartOptions {
   const query = new URLSearchParams(search)
   const list = (key: string) =>
     (query.get(key) ?? '')
@@ -40,7 +45,7 @@ export function readStartOptions(search: string): StartOptions {
       .map((name) => name.trim())
       .filter(Boolean)
   return {
-    scenario: query.get('scenario') ?? 'default',
+    scenario: query.get('scenario') ?? defaultScenarioOf(pathname),
     location: query.get('location') ?? undefined,
     locale: query.get('locale') ?? undefined,
     unserve: list('unserve'),

@@ -1,0 +1,296 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The gameplay page on the simulated game's death scenario, driven on the browser's clock.
+
+const RESPAWN = 'vanilla.gameplay.playerRespawn'
+const MOUNTED_AT = 60_000
+
+declare global {
+  interface Window {
+    paintMarks: string[]
+  }
+}
+
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+
+interface Call {
+  kind: string
+  facet?: string
+  path?: string[]
+  args?: unknown[]
+}
+const calls = async (page: Page, facet: string, method: string) =>
+  (await game<Call[]>(page, 'game.log')).filter(
+    (entry) => entry.kind === 'call' && entry.facet === facet && entry.path?.join('.') === method,
+  )
+const respawns = async (page: Page) => (await calls(page, RESPAWN, 'respawn')).length
+const clickCounts = async (page: Page) =>
+  (await calls(page, 'vanilla.telemetry', 'fireEventButtonPressed')).map((call) => {
+    const [name, properties] = call.args as [string, { nonActionableClickCount: string }]
+    expect(name).toBe('Respawn_Player_Button_Vexil')
+    return properties.nonActionableClickCount
+  })
+
+const screen = (page: Page) => page.getByTestId('death-screen')
+const button = (page: Page) => page.getByTestId('respawn-button')
+
+/**
+ * Opens the page with the router held back and the clock paused, lets `prepare` set the game up,
+ * then serves the router: the screen mounts at a known moment, from which `at` counts.
+ */
+async function start(page: Page, { query = '', prepare = '', recordPaintMarks = false } = {}) {
+  await page.clock.install({ time: 0 })
+  // The installed clock stands in for the performance timeline, so the marks are recorded here.
+  if (recordPaintMarks) {
+    await page.addInitScript(() => {
+      const mark = performance.mark.bind(performance)
+      window.paintMarks = []
+      performance.mark = (name, options) => {
+        window.paintMarks.push(name)
+        return mark(name, options)
+      }
+    })
+  }
+  await page.goto(`/gameplay.html?scenario=death&unserve=core.router${query}`)
+  await page.clock.pauseAt(MOUNTED_AT)
+  if (prepare) await game(page, prepare)
+  await game(page, `game.serve('core.router')`)
+  return {
+    // Moves the clock on to `ms` after the screen mounted.
+    at: async (ms: number) => {
+      const now = await page.evaluate(() => Date.now())
+      await page.clock.runFor(MOUNTED_AT + ms - now)
+    },
+  }
+}
+
+type Press = (page: Page) => Promise<void>
+// Each way of pressing first becomes the input method in use, as it does when a player takes it up;
+// only then does the focused button take keys and pad buttons.
+const pressBy: Record<string, { prepare: Press; press: Press }> = {
+  keyboard: {
+    prepare: (page) => page.keyboard.press('Shift'),
+    press: (page) => page.keyboard.press('Enter'),
+  },
+  gamepad: {
+    // The game reports the gamepad as the input in use once the player picks it up.
+    prepare: async (page) => {
+      await game(page, `game.gamepads.connect()`)
+      await game(page, `game.update('core.input', { currentInputType: 0 })`)
+    },
+    press: (page) => tapPad(page, 'A'),
+  },
+  mouse: {
+    prepare: async () => undefined,
+    press: async (page) => {
+      const box = await button(page).boundingBox()
+      if (!box) throw new Error('the respawn button has no box')
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    },
+  },
+}
+
+// The pad is polled once a frame: hold the button for a few frames, then let go.
+async function tapPad(page: Page, name: string) {
+  await game(page, `game.gamepads.hold('${name}')`)
+  await page.clock.runFor(50)
+  await game(page, `game.gamepads.release('${name}')`)
+  await page.clock.runFor(50)
+}
+
+async function clickBackground(page: Page, times: number) {
+  for (let click = 0; click < times; click++) await page.mouse.click(20, 20 + click * 10)
+}
+
+for (const [method, { prepare, press }] of Object.entries(pressBy)) {
+  test.describe(`pressed by ${method}`, () => {
+    test('takes no press before 1200 ms; at 1300 ms it reports, fades out and respawns 500 ms later', async ({
+      page,
+    }) => {
+      const clock = await start(page)
+      await expect(button(page)).toBeAttached()
+      await prepare(page)
+      await clock.at(1000)
+      await press(page)
+      expect(await clickCounts(page)).toEqual([])
+      expect(await respawns(page)).toBe(0)
+      await expect(screen(page)).toBeVisible()
+
+      await clock.at(1300)
+      await press(page)
+      expect(await clickCounts(page)).toHaveLength(1)
+      // The wrapper fades out while the respawn waits.
+      await expect
+        .poll(() => screen(page).evaluate((element) => getComputedStyle(element).animationName))
+        .toMatch(/fadeOut/)
+      await clock.at(1750)
+      expect(await respawns(page)).toBe(0)
+      await clock.at(1900)
+      expect(await respawns(page)).toBe(1)
+
+      // The game reports the player alive: the screen goes back to the in-game view.
+      await expect(screen(page)).toHaveCount(0)
+      expect(await game(page, 'game.history.location.pathname')).toBe('/gameplay')
+      await expect(page.locator('[data-simulated-world]')).toHaveText(
+        'Simulated game: The player lives again',
+      )
+    })
+
+    test('counts background clicks; every accepted press reports them, only the first respawns', async ({
+      page,
+    }) => {
+      const clock = await start(page)
+      await expect(button(page)).toBeAttached()
+      await clickBackground(page, 3)
+      await prepare(page)
+      await clock.at(1300)
+      // Both presses come within the 500 ms before the respawn, while the screen still shows.
+      await press(page)
+      await press(page)
+      await clock.at(2000)
+      // A mouse press on the button is also a click that reaches the wrapper.
+      expect(await clickCounts(page)).toEqual(method === 'mouse' ? ['3', '4'] : ['3', '3'])
+      expect(await respawns(page)).toBe(1)
+    })
+  })
+}
+
+const pressEnter = async (page: Page) => {
+  await pressBy.keyboard.prepare(page)
+  await pressBy.keyboard.press(page)
+}
+const wrapperAnimation = (page: Page) =>
+  screen(page).evaluate((element) => getComputedStyle(element).animationName)
+
+test.describe('without screen animations', () => {
+  for (const [reason, prepare] of [
+    ['the game turns them off', `game.update('core.animation', { screenAnimationEnabled: false })`],
+    ['two players share the screen', `game.update('core.splitScreen', { numActivePlayers: 2 })`],
+  ]) {
+    test(`respawns at once when ${reason}, and nothing fades`, async ({ page }) => {
+      const clock = await start(page, { prepare })
+      await expect(button(page)).toBeAttached()
+      expect(await wrapperAnimation(page)).toBe('none')
+      await clock.at(1300)
+      await pressEnter(page)
+      expect(await clickCounts(page)).toEqual(['0'])
+      expect(await respawns(page)).toBe(1)
+      await expect(screen(page)).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('immediate respawn', () => {
+  const immediate = `game.publish('vanilla.gameplay.immediateRespawn', { immediateRespawn: true })`
+
+  test('draws nothing and asks again for every new respawn value', async ({ page }) => {
+    // The test plays the game here: its respawn values keep the player dead.
+    await start(page, {
+      query: `,${RESPAWN}`,
+      prepare: immediate,
+    })
+    await page.clock.runFor(100)
+    expect(await respawns(page)).toBe(0)
+    const stillDead = `game.publish('${RESPAWN}', { isAlive: false, respawn: () => undefined })`
+    await game(page, stillDead)
+    await expect.poll(() => respawns(page)).toBe(1)
+    await game(page, stillDead)
+    await expect.poll(() => respawns(page)).toBe(2)
+    // A new record of the rule alone changes nothing: it is still on.
+    await game(page, immediate)
+    await page.clock.runFor(1500)
+    expect(await respawns(page)).toBe(2)
+    await expect(screen(page)).toHaveCount(0)
+    await expect(page.locator('#root')).toHaveText('')
+  })
+
+  test("the game's answer brings the player back and the screen goes back, without a loop", async ({
+    page,
+  }) => {
+    await start(page, { prepare: immediate })
+    await expect.poll(() => game(page, 'game.history.location.pathname')).toBe('/gameplay')
+    // One call for the dead player's value, one for the living one's; the game then stays quiet.
+    await page.clock.runFor(2000)
+    expect(await respawns(page)).toBe(2)
+    await expect(page.locator('[data-simulated-world]')).toHaveText(
+      'Simulated game: The player lives again',
+    )
+  })
+})
+
+test('a player already alive when the screen mounts goes straight back', async ({ page }) => {
+  await start(page, { prepare: `game.update('${RESPAWN}', { isAlive: true })` })
+  await expect.poll(() => game(page, 'game.history.location.pathname')).toBe('/gameplay')
+  await expect(screen(page)).toHaveCount(0)
+  expect(await respawns(page)).toBe(0)
+})
+
+test('the vignette shows except in the full 3D world of virtual reality', async ({ page }) => {
+  const background = () =>
+    screen(page).evaluate((element) => getComputedStyle(element).backgroundImage)
+  await start(page)
+  await expect(screen(page)).toBeVisible()
+  expect(await background()).toMatch(
+    /^radial-gradient\(rgba\(0, 0, 0, 0\.4\), rgba\(45, 4, 4, 0\.8\)\)/,
+  )
+  await game(page, `game.update('core.vrMode', { mode: 1 })`)
+  await expect.poll(background).toBe('none')
+  // The transparent wrapper keeps the layout and never fades.
+  expect(await wrapperAnimation(page)).toBe('none')
+  await expect(button(page)).toBeVisible()
+  await game(page, `game.update('core.vrMode', { mode: 2 })`)
+  await expect.poll(background).toMatch(/^radial-gradient/)
+})
+
+test('the delayed respawn still comes when the screen leaves during its 500 ms', async ({
+  page,
+}) => {
+  const clock = await start(page)
+  await expect(button(page)).toBeAttached()
+  await clock.at(1300)
+  await pressEnter(page)
+  await clock.at(1500)
+  await game(page, 'game.history.goBack()')
+  await expect(screen(page)).toHaveCount(0)
+  expect(await respawns(page)).toBe(0)
+  await clock.at(1850)
+  expect(await respawns(page)).toBe(1)
+})
+
+test('a press while the telemetry service has no value does nothing at all', async ({ page }) => {
+  const clock = await start(page, { query: ',vanilla.telemetry' })
+  await expect(button(page)).toBeAttached()
+  await clock.at(1300)
+  await pressEnter(page)
+  await clock.at(2000)
+  expect(await respawns(page)).toBe(0)
+  await game(page, `game.serve('vanilla.telemetry')`)
+  await pressBy.keyboard.press(page)
+  expect(await clickCounts(page)).toEqual(['0'])
+  await clock.at(2600)
+  expect(await respawns(page)).toBe(1)
+})
+
+test('the focused button is read after the title and the death message', async ({ page }) => {
+  await start(page, {
+    prepare: `game.publish('core.screenReader', game.screenReader.value(true))`,
+  })
+  await expect(button(page)).toBeAttached()
+  await pressBy.keyboard.prepare(page)
+  await page.clock.runFor(1500)
+  const reads = await game<{ text: string }[]>(page, 'game.screenReader.reads')
+  expect(reads).toHaveLength(1)
+  // The button's own part (its label, then the button word) follows the screen's.
+  expect(reads[0].text).toMatch(/^Death screen \. Tumbled off a cliff \. Respawn \. /)
+})
+
+test('the screen marks its paints once it takes presses', async ({ page }) => {
+  const clock = await start(page, { recordPaintMarks: true })
+  const marks = () => page.evaluate(() => [...window.paintMarks].sort())
+  await expect(button(page)).toBeAttached()
+  await clock.at(1100)
+  expect(await marks()).toEqual([])
+  await clock.at(1300)
+  expect(await marks()).toEqual(['contentful-paint', 'meaningful-paint'])
+})
