@@ -1,3 +1,4 @@
+import { ErrorModal, ProfanityWarningProvider } from '../../design-system'
 import { vanillaTokensCollection } from '../../design-system/tokens/collections/vanillaTokensCollection'
 import { AppShell, Route } from '../../framework'
 import { GamepadAdapterVersion } from '../../framework/focus'
@@ -11,9 +12,11 @@ export function GameplayApp() {
       scalingMode="legacy"
       defaultRoute="/gameplay/death"
       scope={['in-game']}
+      errorComponent={ErrorModal}
       developmentTranslations={gameplayDevelopmentTranslations}
       gamepadAdapterVersion={GamepadAdapterVersion.LEGACY}
       semanticTokens={vanillaTokensCollection}
+      wrapperComponent={ProfanityWarningProvider}
     >
       <Route route="/gameplay/death" component={DeathScreen} />
     </AppShell>
