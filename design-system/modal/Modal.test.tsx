@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { Item, focusedLabels, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { TranslationProvider } from '../../framework/locale'
 import { NarrationContext } from '../../framework/narration'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { Modal } from './Modal'
@@ -99,6 +100,38 @@ describe('dialog narration', () => {
     )
     await flush()
     expect(find('narrations').dialogs().sort()).toEqual(['First . Dialog', 'Second . Dialog'])
+  })
+})
+
+describe('progress', () => {
+  it('shows every value but speaks a new one at most once in 2000 ms', async () => {
+    const percentage = createFacet({ initialValue: 0.1 })
+    rendered = renderSync(
+      <Shell>
+        <TranslationProvider
+          translationPrefix="kvui"
+          translate={(key, parameters) => `${key.split('.').pop()}:${parameters?.join(',') ?? ''}`}
+          formatDate={String}
+        >
+          <Modal>
+            <Modal.Header>Saving</Modal.Header>
+            <Modal.Progress percentage={percentage} />
+            <DialogNarrations />
+          </Modal>
+        </TranslationProvider>
+      </Shell>,
+    )
+    await flush()
+    const caption = () => rendered!.container.textContent ?? ''
+    expect(find('content').textContent).toBe('progressPercentage:10')
+    for (const [value, shown] of [
+      [0.11, 'progressPercentage:11'],
+      [0.12, 'progressPercentage:12'],
+    ] as const) {
+      actSync(() => percentage.set(value))
+      expect(caption()).toContain(shown)
+    }
+    expect(find('content').textContent).toBe('progressPercentage:10')
   })
 })
 

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createFacet, NO_VALUE } from '../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { focusedLabels, Item, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { NarrationEnabledContext } from '../../framework/narration'
+import { Pressable } from '../pressable/Pressable'
+import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
+import { ScrollView } from './ScrollView'
+
+let rendered: RenderedForTest | undefined
+afterEach(() => {
+  rendered?.unmount()
+  rendered = undefined
+})
+
+async function wait(ms: number) {
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  actSync(() => {})
+}
+
+const spinner = () => rendered!.container.querySelector('[class*="spinnerPlaceholder"]')
+const emptyFocusable = () => rendered!.container.querySelector('[class*="emptyFocusable"]')
+const content = () => rendered!.container.querySelector('[data-testid="scroll-view"]')!
+
+function renderView(view: React.ReactNode, narration = true) {
+  rendered = renderSync(
+    <DesignSystemTestKit recorders={createRecorders()}>
+      <NarrationEnabledContext.Provider value={narration}>
+        <NavigationUnderTest>{view}</NavigationUnderTest>
+      </NarrationEnabledContext.Provider>
+    </DesignSystemTestKit>,
+  )
+}
+
+describe('scroll view loading', () => {
+  it.each([
+    ['without a loading prop', undefined, false],
+    [
+      'with a loading flag that has no value yet',
+      createFacet<boolean>({ initialValue: NO_VALUE }),
+      true,
+    ],
+    ['while loading', true, true],
+  ])('%s', (_, loading, shown) => {
+    renderView(
+      <ScrollView loading={loading}>
+        <p>text</p>
+      </ScrollView>,
+    )
+    expect(spinner() !== null).toBe(shown)
+    expect(/hiddenContent/.test(content().parentElement!.className)).toBe(shown)
+  })
+
+  it('fades the spinner out and brings focus from it into the content', async () => {
+    const loading = createFacet({ initialValue: true })
+    renderView(
+      <ScrollView loading={loading} autofocus gamepadIndex={0}>
+        <Item label="row" />
+      </ScrollView>,
+    )
+    await wait(0)
+    expect(focusedLabels(rendered!.container)).toEqual([])
+    actSync(() => loading.set(false))
+    await wait(0)
+    expect(spinner()?.className).toMatch(/hidden/)
+    expect(focusedLabels(rendered!.container)).toContain('row')
+    await wait(550)
+    expect(spinner()).toBeNull()
+  })
+})
+
+describe('empty focusable', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with narration %s, a view of texts that do not overflow mounts it: %s',
+    (narration, mounted) => {
+      renderView(
+        <ScrollView>
+          <p>only text</p>
+        </ScrollView>,
+        narration,
+      )
+      expect(emptyFocusable() !== null).toBe(mounted)
+    },
+  )
+
+  it('is not mounted once the view holds a focusable of its own', async () => {
+    renderView(
+      <ScrollView>
+        <Pressable gamepadIndex={0} onClick={() => {}} narrationText="row" />
+      </ScrollView>,
+    )
+    await wait(0)
+    expect(emptyFocusable()).toBeNull()
+  })
+})

@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import {
+  createRecorders,
+  DesignSystemTestKit,
+} from '../../../design-system/testing/DesignSystemTestKit'
+import { GlassPane } from './GlassPane'
+
+let rendered: RenderedForTest | undefined
+afterEach(() => rendered?.unmount())
+
+describe('glass pane', () => {
+  it('covers its parent in the role overlay colour and catches clicks', () => {
+    const onClick = vi.fn()
+    rendered = renderSync(
+      <DesignSystemTestKit recorders={createRecorders()}>
+        <GlassPane onClick={onClick} role="neutral80">
+          <span>inside</span>
+        </GlassPane>
+      </DesignSystemTestKit>,
+    )
+    const pane = rendered.container.firstElementChild as HTMLElement
+    expect(pane.classList.contains('glassPane')).toBe(true)
+    expect(pane.className).toMatch(/neutral80-overlay/)
+    expect(pane.textContent).toBe('inside')
+    actSync(() => pane.click())
+    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
