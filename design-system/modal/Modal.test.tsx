@@ -2,7 +2,13 @@ import { useContext, type ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { Item, focusedLabels, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import {
+  createFakeDriver,
+  focusedLabels,
+  Item,
+  NavigationUnderTest,
+} from '../../framework/focus/navigationTestKit'
+import { GamepadButton } from '../../framework/input'
 import { TranslationProvider } from '../../framework/locale'
 import { NarrationContext } from '../../framework/narration'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
@@ -100,6 +106,38 @@ describe('dialog narration', () => {
     )
     await flush()
     expect(find('narrations').dialogs().sort()).toEqual(['First . Dialog', 'Second . Dialog'])
+  })
+})
+
+describe('header B shortcut', () => {
+  it.each([
+    ['back and close: back', { back: true, close: true, hide: false }, ['back']],
+    ['close only: close', { back: false, close: true, hide: false }, ['close']],
+    ['a hidden close button: nothing', { back: false, close: true, hide: true }, []],
+    ['neither: nothing', { back: false, close: false, hide: false }, []],
+  ])('runs with %s', async (_, { back, close, hide }, expected) => {
+    const calls: string[] = []
+    const input = createFakeDriver()
+    rendered = renderSync(
+      <DesignSystemTestKit recorders={createRecorders()}>
+        <NavigationUnderTest driver={input.driver}>
+          <Modal.ManagerProvider>
+            <Modal>
+              <Modal.Header
+                onBack={back ? () => calls.push('back') : undefined}
+                onClose={close ? () => calls.push('close') : undefined}
+                hideCloseButton={hide}
+              >
+                Title
+              </Modal.Header>
+            </Modal>
+          </Modal.ManagerProvider>
+        </NavigationUnderTest>
+      </DesignSystemTestKit>,
+    )
+    await flush()
+    input.press(GamepadButton.B)
+    expect(calls).toEqual(expected)
   })
 })
 

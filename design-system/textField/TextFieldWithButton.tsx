@@ -5,12 +5,8 @@ import { Button } from '../button/Button'
 import type { ValueOrFacet } from '../pressable/PressableProps'
 import { Spacing } from '../typography/Spacing'
 import styles from './TextField.module.css'
-import { TextFieldFocusGroup } from './TextFieldFocusGroup'
-import { TextFieldFrame } from './TextFieldFrame'
-import { TextFieldInput } from './TextFieldInput'
-import { useTextFieldGroupOptions } from './useTextFieldGroupOptions'
-import { useValidationOnBlur, type TextFieldValidator } from './useValidationOnBlur'
-import { useDisabledTextFieldNarration, useTextFieldNarration } from './useTextFieldNarration'
+import { FramedTextFieldInput } from './FramedTextFieldInput'
+import type { TextFieldValidator } from './useValidationOnBlur'
 
 export interface TextFieldWithButtonProps {
   autofocus?: boolean
@@ -76,54 +72,29 @@ export function TextFieldWithButton({
     [t],
     [descriptionFacet],
   )
-  const enabledNarration = useTextFieldNarration({
-    label,
-    value,
-    placeholder,
-    description: narratedDescription,
-  })
-  const disabledNarration = useDisabledTextFieldNarration({
-    label,
-    value,
-    placeholder,
-    description: narratedDescription,
-    suffix: disabledNarrationSuffix,
-  })
-  const groupOptions = useTextFieldGroupOptions(gamepadIndex, disabled)
   const inputDisabled = useEitherFlag(textDisabled, disabled)
   const isButtonDisabled = useEitherFlag(buttonDisabled, disabled)
-  const { animationClass, handleBlur } = useValidationOnBlur(onBlur)
 
   return (
-    <TextFieldFrame
+    <FramedTextFieldInput
+      autofocus={autofocus}
+      gamepadAlias={gamepadAlias}
+      value={value}
+      onChange={onChange}
+      onBlur={onBlur}
       disabled={disabled}
+      inputDisabled={inputDisabled}
       label={label}
+      maxLength={maxLength}
+      placeholder={placeholder}
       description={description}
+      narrationDescription={narratedDescription}
+      rows={rows}
       gamepadIndex={gamepadIndex}
-      disabledNarrationText={disabledNarration}
-    >
-      <TextFieldFocusGroup shouldSkipLandmarkInVisual disabled={disabled} options={groupOptions}>
-        <div className={styles.textFieldWithButtonWrapper}>
-          <div className={styles.textFieldWithButtonInput}>
-            <TextFieldInput
-              gamepadIndex={0}
-              autofocus={autofocus}
-              gamepadAlias={gamepadAlias}
-              placeholder={placeholder}
-              label={label}
-              maxLength={maxLength}
-              rows={rows}
-              isNumber={isNumber}
-              value={value}
-              onChange={onChange}
-              disabled={inputDisabled}
-              narrationText={enabledNarration}
-              className={animationClass}
-              shouldBlurOnEnter
-              shouldBlurOnEscape
-              onBlur={handleBlur}
-            />
-          </div>
+      disabledNarrationSuffix={disabledNarrationSuffix}
+      isNumber={isNumber}
+      trailing={
+        <>
           <Spacing size={2} />
           <div className={styles.textFieldWithButtonButtonWrapper}>
             <Button
@@ -137,8 +108,8 @@ export function TextFieldWithButton({
               {buttonText}
             </Button>
           </div>
-        </div>
-      </TextFieldFocusGroup>
-    </TextFieldFrame>
+        </>
+      }
+    />
   )
 }
