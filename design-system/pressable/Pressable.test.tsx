@@ -9,6 +9,7 @@ import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
 import { BaseButton } from './BaseButton'
 import { BevelEffect } from './BevelEffect'
 import { BoxPressable } from './BoxPressable'
+import { FocusableMountedContext } from './FocusableMountedContext'
 import { FocusOutline } from './FocusOutline'
 import { Pressable } from './Pressable'
 import type { PressableProps } from './PressableProps'
@@ -148,6 +149,20 @@ describe('Pressable by pointer', () => {
     expect(byTestId('hint').className).not.toContain('is-focused')
     actSync(() => byTestId('hint').click())
     expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('FocusableMountedContext', () => {
+  it('hears once from each focusable pressable that mounts, never from a pointer-only one', () => {
+    const mounted = vi.fn()
+    mount(
+      <FocusableMountedContext.Provider value={mounted}>
+        <Item id="a" />
+        <Item id="b" />
+        <Item id="hint" nonFocusable />
+      </FocusableMountedContext.Provider>,
+    )
+    expect(mounted).toHaveBeenCalledTimes(2)
   })
 })
 
