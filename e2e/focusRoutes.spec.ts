@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// Focus in the app shell: moved by real keys, written into the location, restored after going
+// back, and a failed move that sounds while narration is on.
+const open = (page: Page, query = '') =>
+  page.goto(`/fixtures/e2e/fixtures/focus-routes.html?location=/first${query}`)
+const focused = (page: Page) => page.locator('.cell.focused')
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+const soundsPlayed = (page: Page) =>
+  game<{ name: string; parameters: number[] }[]>(
+    page,
+    'game.sound.played.map(({ name, parameters }) => ({ name, parameters }))',
+  )
+
+async function useKeyboard(page: Page) {
+  await expect(page.getByTestId('first-1')).toBeVisible()
+  // The game starts on the mouse; releasing a key makes the keyboard the last input.
+  await page.keyboard.press('Shift')
+}
+
+test('the earlier screen gets its focus back after a push and going back', async ({ page }) => {
+  await open(page)
+  await useKeyboard(page)
+  await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('ArrowDown')
+  await expect(focused(page)).toHaveText('first-open')
+  expect(await game(page, 'game.history.location.search')).toBe('?alias=first-open')
+
+  await page.keyboard.press('Enter')
+  await expect(focused(page)).toHaveText('second-1')
+  await page.keyboard.press('ArrowDown')
+  await expect(focused(page)).toHaveText('second-2')
+
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('second-2')).toHaveCount(0)
+  await expect(focused(page)).toHaveText('first-open')
+  expect(await game(page, 'game.history.location.pathname')).toBe('/first')
+})
+
+for (const [state, query, expected] of [
+  ['on', '&scenario=screen-reader', [{ name: 'note.bass', parameters: [0.5, 0.75] }]],
+  ['off', '', []],
+] as const) {
+  test(`a move that finds nothing sounds the reject note only with narration ${state}`, async ({
+    page,
+  }) => {
+    await open(page, query)
+    await useKeyboard(page)
+    await page.keyboard.press('ArrowDown')
+    await expect(focused(page)).toHaveText('first-1')
+    await page.keyboard.press('ArrowUp')
+    await expect(focused(page)).toHaveText('first-1')
+    // A sound is played with no delay; give it time to arrive before judging its absence.
+    await page.waitForTimeout(300)
+    expect(await soundsPlayed(page)).toEqual(expected)
+  })
+}
