@@ -234,6 +234,19 @@ describe('keys and mouse buttons', () => {
     expect(digital).toEqual([])
   })
 
+  it('ignores a key whose field gave up the focus in its own handler', () => {
+    const { digital } = drive()
+    const field = document.createElement('input')
+    document.body.append(field)
+    field.addEventListener('keydown', () => field.blur())
+    field.focus()
+    const event = new KeyboardEvent('keydown', { cancelable: true, bubbles: true })
+    Object.defineProperty(event, 'keyCode', { value: 13 })
+    field.dispatchEvent(event)
+    field.remove()
+    expect(digital).toEqual([])
+  })
+
   it('reads the current lookup at each key', () => {
     const { digital, lookup } = drive()
     lookup.current = { 70: GamepadButton.X }

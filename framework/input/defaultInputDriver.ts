@@ -118,8 +118,17 @@ export const defaultInputDriver: InputDriver = (
   frame = requestAnimationFrame(poll)
 
   const onKeyDown = (event: KeyboardEvent) => {
-    // Keys typed into a focused field are text, never navigation.
+    // Keys typed into a focused field are text, never navigation, also when the field's own
+    // handler gave up the focus before the key reached the document (Enter ending an edit).
     if (document.activeElement !== document.body) return
+    const typedInto = event.target
+    if (
+      typedInto instanceof Element &&
+      typedInto !== document.body &&
+      typedInto !== document.documentElement
+    ) {
+      return
+    }
     const lookup = keyLookup.current
     if (!lookup) return
     const button = lookup[event.keyCode]
