@@ -1,4 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { thrownBy } from '../testing'
 import { Binding } from './Binding'
 import { isNativeError } from './nativeError'
 import { Recorder } from './Recorder'
@@ -74,13 +76,7 @@ describe('event signals', () => {
 
   it('refuses a handler that is no function with a native error', () => {
     const { script } = setup()
-    let caught: unknown
-    try {
-      script.subscribe('not a function')
-    } catch (error) {
-      caught = error
-    }
-    expect(isNativeError(caught)).toBe(true)
+    expect(isNativeError(thrownBy(() => script.subscribe('not a function')))).toBe(true)
   })
 })
 

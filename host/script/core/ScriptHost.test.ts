@@ -1,4 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { thrownBy } from '../testing'
 import { isNativeError } from './nativeError'
 import {
   createScriptHost,
@@ -17,20 +19,11 @@ function hostFor(
   return { host, server, world: server.world }
 }
 
-function thrown(action: () => unknown): unknown {
-  try {
-    action()
-  } catch (error) {
-    return error
-  }
-  throw new Error('nothing was thrown')
-}
-
 describe('the simulated world', () => {
   it('offers the overworld as one object and refuses other dimensions natively', () => {
     const { world } = hostFor()
     expect(world.getDimension('overworld')).toBe(world.getDimension('overworld'))
-    const error = thrown(() => world.getDimension('nether'))
+    const error = thrownBy(() => world.getDimension('nether'))
     expect(isNativeError(error)).toBe(true)
     expect((error as Error).message).toBe("Dimension 'nether' is invalid")
     expect(isNativeError(new Error("Dimension 'nether' is invalid"))).toBe(false)
@@ -73,7 +66,7 @@ describe('the simulated world', () => {
     expect(here[0]).toBe(cow)
     expect(dimension.getEntitiesAtBlockLocation({ x: 1, y: 5, z: 1 })).toEqual([])
     expect(
-      isNativeError(thrown(() => dimension.spawnEntity('dragonfly', { x: 0, y: 0, z: 0 }))),
+      isNativeError(thrownBy(() => dimension.spawnEntity('dragonfly', { x: 0, y: 0, z: 0 }))),
     ).toBe(true)
   })
 

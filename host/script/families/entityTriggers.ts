@@ -2,35 +2,21 @@ import { nativeError } from '../core/nativeError'
 import type { NativeEntity } from '../core/NativeWorld'
 import type { HostFamily, ScriptHost } from '../core/ScriptHost'
 import {
-  ENTITY_DEFINITIONS,
-  SPAWNED_EVENT,
-  type DefinitionModifierData,
-} from '../server-latest/entityDefinitions'
+  copyModifier,
+  installDefinitionEvents,
+  type DefinitionModifier,
+} from '../core/definitionEvents'
+import { ENTITY_DEFINITIONS } from '../server-latest/entityDefinitions'
 
 const SET_MODIFIERS_IGNORED = 'entityTriggers.setModifiersIgnored'
 const GROUPS = Symbol('entityTriggers.groups')
 
-/** A trigger naming an event that triggers more must end somewhere. */
-const TRIGGER_DEPTH_LIMIT = 16
-
-interface Modifier {
-  triggers: { eventName: string }[]
-  componentGroupsToAdd: string[]
-  componentGroupsToRemove: string[]
-}
+type Modifier = DefinitionModifier
 
 interface TriggerEventState {
   readonly entity: NativeEntity
   readonly id: string
   modifiers: Modifier[]
-}
-
-function copyModifier(modifier: DefinitionModifierData | Modifier): Modifier {
-  return {
-    triggers: modifier.triggers.map((trigger) => ({ eventName: trigger.eventName })),
-    componentGroupsToAdd: [...modifier.componentGroupsToAdd],
-    componentGroupsToRemove: [...modifier.componentGroupsToRemove],
-  }
 }
 
 function groupNames(value: unknown): string[] {
@@ -144,42 +130,22 @@ const entityTriggers: HostFamily = {
       },
     })
 
-    const groupsOf = (entity: NativeEntity) => {
-      let found = groups.get(entity)
-      if (found === undefined) {
-        found = new Set()
-        groups.set(entity, found)
-      }
-      return found
-    }
-
-    // The before-event's handlers may rewrite what the event does; then it runs, its after-event
-    // is raised, and the events its triggers name run in turn.
-    const runDefinitionEvent = (entity: NativeEntity, eventId: string, depth: number) => {
-      const declared = ENTITY_DEFINITIONS[entity.typeId]?.events[eventId]
-      if (declared === undefined || depth > TRIGGER_DEPTH_LIMIT || entity.removed) return
-      const state: TriggerEventState = {
-        entity,
-        id: eventId,
-        modifiers: declared.map(copyModifier),
-      }
-      before.dispatch(binding.wrap('BeforeDataDrivenEntityTriggerEvent', state))
-      const { modifiers } = state
-      for (const modifier of modifiers) {
-        for (const group of modifier.componentGroupsToRemove) groupsOf(entity).delete(group)
-        for (const group of modifier.componentGroupsToAdd) groupsOf(entity).add(group)
-      }
-      const ran: TriggerEventState = { entity, id: eventId, modifiers: modifiers.map(copyModifier) }
-      after.dispatch(binding.wrap('DataDrivenEntityTriggerEvent', ran))
-      for (const modifier of modifiers) {
-        for (const trigger of modifier.triggers) {
-          runDefinitionEvent(entity, trigger.eventName, depth + 1)
-        }
-      }
-    }
-
-    for (const typeId of Object.keys(ENTITY_DEFINITIONS)) world.defineEntityType(typeId)
-    world.onSpawn((entity) => runDefinitionEvent(entity, SPAWNED_EVENT, 0))
+    installDefinitionEvents(
+      world,
+      ENTITY_DEFINITIONS,
+      {
+        before(entity, id, modifiers) {
+          const state: TriggerEventState = { entity, id, modifiers }
+          before.dispatch(binding.wrap('BeforeDataDrivenEntityTriggerEvent', state))
+          return state.modifiers
+        },
+        after(entity, id, modifiers) {
+          const ran: TriggerEventState = { entity, id, modifiers: modifiers.map(copyModifier) }
+          after.dispatch(binding.wrap('DataDrivenEntityTriggerEvent', ran))
+        },
+      },
+      groups,
+    )
   },
 }
 

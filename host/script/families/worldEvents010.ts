@@ -2,11 +2,8 @@ import type { NativeSignal } from '../core/Binding'
 import type { NativeEntity, NativePlayer, Vec3 } from '../core/NativeWorld'
 import type { HostFamily, ScriptHost } from '../core/ScriptHost'
 import { AIR } from '../server-010/blocks'
-import {
-  ENTITY_DEFINITIONS,
-  SPAWNED_EVENT,
-  type DefinitionModifierData,
-} from '../server-010/entityDefinitions'
+import { installDefinitionEvents } from '../core/definitionEvents'
+import { ENTITY_DEFINITIONS } from '../server-010/entityDefinitions'
 import type { BlockLocationClass, DirectionValue } from '../server-010/values'
 import { blockScriptOf, blockStoreOf } from './blocks010'
 
@@ -14,23 +11,6 @@ const IGNORE_REPLACED = 'worldEvents010.explosionIgnoresReplacedBlocks'
 const DOUBLE_TICK = 'worldEvents010.tickPassesTwoTicks'
 const CHAT_WITH_TARGETS = 'worldEvents010.chatCarriesTargets'
 const ACTIONS = Symbol('worldEvents010')
-
-/** A trigger naming an event that triggers more must end somewhere. */
-const TRIGGER_DEPTH_LIMIT = 16
-
-interface Modifier {
-  triggers: { eventName: string }[]
-  componentGroupsToAdd: string[]
-  componentGroupsToRemove: string[]
-}
-
-function modifiersOf(data: readonly DefinitionModifierData[]): Modifier[] {
-  return data.map((modifier) => ({
-    triggers: modifier.triggers.map((trigger) => ({ ...trigger })),
-    componentGroupsToAdd: [...modifier.componentGroupsToAdd],
-    componentGroupsToRemove: [...modifier.componentGroupsToRemove],
-  }))
-}
 
 /** Where a chat message went. */
 export interface ChatDelivery {
@@ -93,39 +73,22 @@ const worldEvents010: HostFamily = {
     let currentTick = 0
     const chatDeliveries: ChatDelivery[] = []
     const groups = new WeakMap<NativeEntity, Set<string>>()
-    const groupsOf = (entity: NativeEntity) => {
-      let found = groups.get(entity)
-      if (found === undefined) {
-        found = new Set()
-        groups.set(entity, found)
-      }
-      return found
-    }
-
-    const fireDefinitionEvent = (entity: NativeEntity, eventId: string, depth: number) => {
-      const declared = ENTITY_DEFINITIONS[entity.typeId]?.events[eventId]
-      if (declared === undefined || depth > TRIGGER_DEPTH_LIMIT) return
-      const before = { entity: script(entity), id: eventId, modifiers: modifiersOf(declared) }
-      signals.beforeDataDrivenEntityTriggerEvent.dispatch(before)
-      // What the handlers left in the records is what the definition now does.
-      const modifiers = Array.isArray(before.modifiers) ? before.modifiers : []
-      for (const modifier of modifiers) {
-        for (const group of modifier.componentGroupsToRemove ?? []) groupsOf(entity).delete(group)
-        for (const group of modifier.componentGroupsToAdd ?? []) groupsOf(entity).add(group)
-      }
-      signals.dataDrivenEntityTriggerEvent.dispatch({
-        entity: script(entity),
-        id: eventId,
-        modifiers,
-      })
-      for (const modifier of modifiers) {
-        for (const trigger of modifier.triggers ?? []) {
-          fireDefinitionEvent(entity, String(trigger.eventName), depth + 1)
-        }
-      }
-    }
-    for (const typeId of Object.keys(ENTITY_DEFINITIONS)) world.defineEntityType(typeId)
-    world.onSpawn((entity) => fireDefinitionEvent(entity, SPAWNED_EVENT, 0))
+    installDefinitionEvents<unknown>(
+      world,
+      ENTITY_DEFINITIONS,
+      {
+        before(entity, id, modifiers) {
+          const before: Record<string, unknown> = { entity: script(entity), id, modifiers }
+          signals.beforeDataDrivenEntityTriggerEvent.dispatch(before)
+          // What the handlers left in the records is what the definition now does.
+          return Array.isArray(before.modifiers) ? before.modifiers : []
+        },
+        after(entity, id, modifiers) {
+          signals.dataDrivenEntityTriggerEvent.dispatch({ entity: script(entity), id, modifiers })
+        },
+      },
+      groups,
+    )
 
     const actions: WorldActions010 = {
       tick() {
@@ -203,7 +166,7 @@ const worldEvents010: HostFamily = {
 
       chatDeliveries,
 
-      componentGroups: (entity) => groupsOf(entity),
+      componentGroups: (entity) => groups.get(entity) ?? new Set(),
     }
     host.state(ACTIONS, () => actions)
   },

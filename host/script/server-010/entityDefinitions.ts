@@ -1,19 +1,7 @@
-// Data-driven entity definitions: the events an entity type's definition declares, and what each
-// event does when it fires.
+// Data-driven entity definitions of the 0.1.0 world: the events each definition declares.
+import { SPAWNED_EVENT, type EntityDefinitions } from '../core/definitionEvents'
 
-export interface DefinitionModifierData {
-  readonly triggers: readonly { readonly eventName: string }[]
-  readonly componentGroupsToAdd: readonly string[]
-  readonly componentGroupsToRemove: readonly string[]
-}
-
-export interface EntityDefinition {
-  readonly events: Readonly<Record<string, readonly DefinitionModifierData[]>>
-}
-
-export const SPAWNED_EVENT = 'quarrix:entity_spawned'
-
-export const ENTITY_DEFINITIONS: Readonly<Record<string, EntityDefinition>> = {
+export const ENTITY_DEFINITIONS: EntityDefinitions = {
   'quarrix:trigger_test_actor': {
     events: {
       [SPAWNED_EVENT]: [

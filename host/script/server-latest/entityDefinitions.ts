@@ -1,15 +1,9 @@
 // Data-driven entity definitions of the current world: the events each definition declares.
-import {
-  SPAWNED_EVENT,
-  type DefinitionModifierData,
-  type EntityDefinition,
-} from '../server-010/entityDefinitions'
-
-export { SPAWNED_EVENT, type DefinitionModifierData }
+import { SPAWNED_EVENT, type EntityDefinitions } from '../core/definitionEvents'
 
 export const TRIGGER_TEST_ACTOR = 'quarrix:trigger_test_actor'
 
-export const ENTITY_DEFINITIONS: Readonly<Record<string, EntityDefinition>> = {
+export const ENTITY_DEFINITIONS: EntityDefinitions = {
   [TRIGGER_TEST_ACTOR]: {
     events: {
       [SPAWNED_EVENT]: [
