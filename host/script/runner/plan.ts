@@ -94,6 +94,11 @@ export function definePlan(plan: FamilyPlan): FamilyPlan {
   return plan
 }
 
+/** The row's first argument, for steps of checks that take one. */
+export function firstArgument<T>(row: Row): T {
+  return row.args?.[0] as T
+}
+
 /** Inspection helpers for plans. */
 export const inspect = {
   equal(what: string, expected: unknown, actual: unknown): Inspection {

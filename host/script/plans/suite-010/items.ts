@@ -1,5 +1,5 @@
 import type { ScriptHost } from '../../core/ScriptHost'
-import { definePlan, inspect } from '../../runner/plan'
+import { definePlan, firstArgument, inspect } from '../../runner/plan'
 import { itemRecord, type ItemRecord } from '../../server-010/items'
 import { inventoryItems, putInSlot, slotItem } from '../../server-010/harness'
 
@@ -57,7 +57,7 @@ export default definePlan({
       rows: [{ args: ['Dawnbreaker'] }, { args: ['a name with spaces'] }],
       arrange: ({ host }) => putInSlot(host, 0, undefined),
       inspect: ({ host, row }) => [
-        slot0Holds(host, itemRecord(SWORD, { nameTag: row.args?.[0] as string })),
+        slot0Holds(host, itemRecord(SWORD, { nameTag: firstArgument<string>(row) })),
       ],
     },
     {
@@ -79,14 +79,14 @@ export default definePlan({
       check: 'ItemStackV010_GetNameTag_ItemHasNameTag',
       rows: [{ args: ['Dawnbreaker'] }],
       arrange: ({ host, row }) =>
-        putInSlot(host, 0, itemRecord(SWORD, { nameTag: row.args?.[0] as string })),
+        putInSlot(host, 0, itemRecord(SWORD, { nameTag: firstArgument<string>(row) })),
     },
     {
       kind: 'single',
       check: 'ItemStackV010_GetAmount_ItemHasCorrectStackSize',
       rows: [{ args: [1] }, { args: [12] }, { args: [255] }],
       arrange: ({ host, row }) =>
-        putInSlot(host, 0, itemRecord(EGG, { amount: row.args?.[0] as number })),
+        putInSlot(host, 0, itemRecord(EGG, { amount: firstArgument<number>(row) })),
     },
     {
       kind: 'single',
@@ -96,7 +96,7 @@ export default definePlan({
       inspect: ({ host, row }) => [
         inspect.equal(
           'the item in slot 0',
-          { typeId: EGG, amount: row.args?.[0] },
+          { typeId: EGG, amount: firstArgument<number>(row) },
           { typeId: slotItem(host, 0)?.typeId, amount: slotItem(host, 0)?.amount },
         ),
       ],

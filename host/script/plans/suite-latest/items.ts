@@ -1,4 +1,4 @@
-import { definePlan, inspect, type Row, type StepContext } from '../../runner/plan'
+import { definePlan, firstArgument, inspect, type Row, type StepContext } from '../../runner/plan'
 import { clearInventory, inventoryItems, putInSlot, slotHolds } from '../../server-latest/harness'
 import { itemData, type ItemData } from '../../server-latest/itemTypes'
 
@@ -7,7 +7,6 @@ const EGG = 'quarrix:egg'
 const LORE = ['test lore 0', 'test lore 1', 'test lore 2']
 const NAME_TAGS: Row[] = [{ args: ['Dawnbreaker'] }, { args: ['a name with spaces'] }]
 
-const argument = <T>(row: Row) => row.args?.[0] as T
 const inSlot0 = (item: ItemData) => (context: StepContext) => putInSlot(context.host, 0, item)
 const slot0Holds = (item: ItemData) => (context: StepContext) => [slotHolds(context.host, 0, item)]
 
@@ -76,7 +75,7 @@ export default definePlan({
       rows: NAME_TAGS,
       arrange: inSlot0(threeEggs),
       inspect: ({ host, row }) => [
-        slotHolds(host, 0, itemData(SWORD, { nameTag: argument<string>(row) })),
+        slotHolds(host, 0, itemData(SWORD, { nameTag: firstArgument<string>(row) })),
       ],
     },
     {
@@ -85,7 +84,7 @@ export default definePlan({
       rows: NAME_TAGS,
       arrange: inSlot0(namedSword),
       inspect: ({ host, row }) => [
-        slotHolds(host, 0, itemData(SWORD, { nameTag: argument<string>(row) })),
+        slotHolds(host, 0, itemData(SWORD, { nameTag: firstArgument<string>(row) })),
       ],
     },
     ...each(
@@ -108,7 +107,7 @@ export default definePlan({
     ...each(['ItemStack_GetNameTag_ItemHasNameTag', 'ContainerSlot_GetNameTag_ItemHasNameTag'], {
       rows: NAME_TAGS,
       arrange: ({ host, row }: StepContext) =>
-        putInSlot(host, 0, itemData(SWORD, { nameTag: argument<string>(row) })),
+        putInSlot(host, 0, itemData(SWORD, { nameTag: firstArgument<string>(row) })),
     }),
 
     // Amount
@@ -120,7 +119,7 @@ export default definePlan({
       {
         rows: [{ args: [1] }, { args: [12] }, { args: [16] }],
         arrange: ({ host, row }: StepContext) =>
-          putInSlot(host, 0, itemData(EGG, { amount: argument<number>(row) })),
+          putInSlot(host, 0, itemData(EGG, { amount: firstArgument<number>(row) })),
       },
     ),
     ...(
@@ -134,7 +133,7 @@ export default definePlan({
       rows: [{ args: [1] }, { args: [7] }, { args: [16] }],
       arrange: inSlot0(arranged),
       inspect: ({ host, row }: StepContext) => [
-        slotHolds(host, 0, itemData(EGG, { amount: argument<number>(row) })),
+        slotHolds(host, 0, itemData(EGG, { amount: firstArgument<number>(row) })),
       ],
     })),
     ...(
