@@ -280,9 +280,10 @@ test('the focused button is read after the title and the death message', async (
   await pressBy.keyboard.prepare(page)
   await page.clock.runFor(1500)
   const reads = await game<{ text: string }[]>(page, 'game.screenReader.reads')
-  expect(reads).toHaveLength(1)
-  // The button's own part (its label, then the button word) follows the screen's.
-  expect(reads[0].text).toMatch(/^Death screen \. Tumbled off a cliff \. Respawn \. /)
+  // The button's own part, its label and the button word, follows the screen's.
+  expect(reads.map((read) => read.text)).toEqual([
+    'Death screen . Tumbled off a cliff . Respawn . Button .',
+  ])
 })
 
 test('the screen marks its paints once it takes presses', async ({ page }) => {

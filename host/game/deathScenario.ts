@@ -31,17 +31,21 @@ export function startDeathScenario(game: SimulatedGame): void {
   world('The player is dead')
 }
 
-// A line of the game's own drawing under the page, so a person sees the player come back.
+// The game's own world under the page: a dark backdrop with a line at its foot, so a person sees
+// the screen as it shows in game and sees the player come back.
 function showWorldState(): (text: string) => void {
   if (typeof document === 'undefined') return () => undefined
-  const line = document.createElement('p')
-  line.dataset.simulatedWorld = ''
-  line.style.cssText =
-    'position:fixed;left:1em;bottom:1em;margin:0;font:14px sans-serif;color:#ccc;pointer-events:none;z-index:-1'
-  const place = () => document.body.prepend(line)
+  const world = document.createElement('div')
+  world.dataset.simulatedWorld = ''
+  world.style.cssText = [
+    'position:fixed;inset:0;z-index:-1;pointer-events:none;background:#34413a',
+    'display:flex;flex-direction:column;justify-content:flex-end;align-items:flex-start',
+    'padding:1em;font:14px sans-serif;color:#d8e0d0',
+  ].join(';')
+  const place = () => document.body.prepend(world)
   if (document.body) place()
   else document.addEventListener('DOMContentLoaded', place, { once: true })
   return (text) => {
-    line.textContent = `Simulated game: ${text}`
+    world.textContent = `Simulated game: ${text}`
   }
 }
