@@ -295,3 +295,23 @@ test('the screen marks its paints once it takes presses', async ({ page }) => {
   await clock.at(1300)
   expect(await marks()).toEqual(['contentful-paint', 'meaningful-paint'])
 })
+
+test('a later death opens a fresh screen, which counts clicks from zero', async ({ page }) => {
+  const clock = await start(page)
+  await expect(button(page)).toBeAttached()
+  await clickBackground(page, 2)
+  await clock.at(1300)
+  await pressEnter(page)
+  await clock.at(1900)
+  await expect(screen(page)).toHaveCount(0)
+
+  await game(page, `game.update('${RESPAWN}', { isAlive: false })`)
+  await game(page, `game.history.push('/gameplay/death')`)
+  await expect(button(page)).toBeAttached()
+  await clock.at(3300)
+  await pressBy.keyboard.press(page)
+  expect(await clickCounts(page)).toEqual(['2', '0'])
+  await clock.at(3900)
+  expect(await respawns(page)).toBe(2)
+  await expect(screen(page)).toHaveCount(0)
+})
