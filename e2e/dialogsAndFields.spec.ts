@@ -83,6 +83,25 @@ test('a profane name is emptied on blur and the warning opens, then focus comes 
   await expect.poll(() => focusedAlias(page)).toBe('name-field')
 })
 
+test("the game's on-screen keyboard edits the field being edited", async ({ page }) => {
+  await open(page, '/fixture/fields')
+  await expect.poll(() => focusedAlias(page)).toBe('name-field')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('input').first()).toBeFocused()
+  await game(
+    page,
+    `game.emit('core:keyboard:changed', { addedChars: 'Hi', removedChars: '', invalidChars: '', index: 0 })`,
+  )
+  await expect(page.getByTestId('name-value')).toHaveText('Hi')
+  await game(page, `game.emit('core:keyboard:submitted', {})`)
+  await expect(page.locator('input').first()).not.toBeFocused()
+  await game(
+    page,
+    `game.emit('core:keyboard:changed', { addedChars: 'x', removedChars: '', invalidChars: '', index: 2 })`,
+  )
+  await expect(page.getByTestId('name-value')).toHaveText('Hi')
+})
+
 test('an invalid entry shakes its field and is corrected', async ({ page }) => {
   await open(page, '/fixture/fields')
   await expect.poll(() => focusedAlias(page)).toBe('name-field')
