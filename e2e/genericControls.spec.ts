@@ -93,3 +93,84 @@ test.describe('accordion', () => {
     await expect(header).toBeVisible()
   })
 })
+
+test.describe('toggles', () => {
+  test('at a rem base of 10 px three options show buttons at 450 px and a dropdown at 449 px', async ({
+    page,
+  }) => {
+    await open(page, '/toggles')
+    const wide = page.getByTestId('toggles-450')
+    const narrow = page.getByTestId('toggles-449')
+    for (const label of ['Survival', 'Creative', 'Adventure']) {
+      await expect(wide.getByText(label, { exact: true })).toBeVisible()
+    }
+    // The dropdown's button shows the chosen option; every option stays in its closed menu.
+    await expect(narrow.getByText('Survival', { exact: true }).first()).toBeVisible()
+    await expect(narrow.getByTestId('scroll-view')).toBeHidden()
+    await expect(wide.getByTestId('scroll-view')).toHaveCount(0)
+  })
+})
+
+test.describe('dropdown', () => {
+  const value = (page: Page) => page.getByTestId('dropdown-value')
+  const option = (page: Page, label: string) =>
+    page.getByTestId('scroll-view').getByText(label, { exact: true })
+  // The keyboard becomes the input, the focus goes down past the other button, A opens.
+  const keysToOpen = ['Shift', 'ArrowDown', 'ArrowDown', 'Enter']
+  const button = (page: Page, label: string) => page.getByText(label, { exact: true }).first()
+
+  test('A opens it with the first option focused, A chooses and closes, and the choice is read', async ({
+    page,
+  }) => {
+    await open(page, '/dropdown')
+    for (const key of keysToOpen) await page.keyboard.press(key)
+    await expect(option(page, 'Hard')).toBeVisible()
+    // Focus sits on the first option: one step down is the second.
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await expect(value(page)).toHaveText('1')
+    await expect(option(page, 'Hard')).toBeHidden()
+    await expect.poll(() => reads(page)).toContain('Selected . Few monsters')
+    // The focus is back on the button: A opens the menu again.
+    await page.keyboard.press('Enter')
+    await expect(option(page, 'Hard')).toBeVisible()
+  })
+
+  test('B closes the open menu and says so', async ({ page }) => {
+    await open(page, '/dropdown')
+    for (const key of keysToOpen) await page.keyboard.press(key)
+    await expect(option(page, 'Hard')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(option(page, 'Hard')).toBeHidden()
+    await expect.poll(() => reads(page)).toContain('Collapsed')
+    expect(await value(page).textContent()).toBe('2')
+  })
+
+  test('a click outside closes it; a click on an option chooses', async ({ page }) => {
+    await open(page, '/dropdown')
+    await button(page, 'Normal').click()
+    await expect(option(page, 'Brutal')).toBeVisible()
+    await page.getByText('Elsewhere').click()
+    await expect(option(page, 'Brutal')).toBeHidden()
+    await expect.poll(() => reads(page)).toContain('Collapsed')
+
+    await button(page, 'Normal').click()
+    await option(page, 'Brutal').click()
+    await expect(value(page)).toHaveText('6')
+    await expect(option(page, 'Hard')).toBeHidden()
+  })
+
+  test('eight options scroll inside the menu', async ({ page }) => {
+    await open(page, '/dropdown')
+    await button(page, 'Normal').click()
+    const impossible = option(page, 'Impossible')
+    const scrolls = await impossible.evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'visible')
+          return true
+      }
+      return false
+    })
+    expect(scrolls).toBe(true)
+  })
+})
