@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react'
-import { createFacet, useFacetUnwrap } from '../../facets'
+import { createFacet, NO_VALUE, useFacetUnwrap } from '../../facets'
 import { actSync } from '../../facets/testing'
 import type {
   AnalogInputCallback,
@@ -9,6 +9,8 @@ import type {
 } from '../input'
 import { useFocusable } from './focusable/useFocusable'
 import type { FocusableOptions } from './focusable/FocusableOptions'
+import type { RequestFocusVisual } from './RequestFocusContext'
+import { useRequestFocus } from './useRequestFocus'
 import { GamepadAdapterVersion } from './GamepadAdapterVersion'
 import { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
 import {
@@ -85,4 +87,19 @@ export function NavigationUnderTest({
       </GamepadNavigationProvider>
     </GamepadAdapterVersionProvider>
   )
+}
+
+/** Hands a test the page's request-focus function once the navigation offers one. */
+export function createRequestFocusProbe() {
+  const probe: { request?: RequestFocusVisual } = {}
+  function RequestFocusProbe() {
+    const request = useRequestFocus()
+    if (request !== NO_VALUE) probe.request = request as RequestFocusVisual
+    return null
+  }
+  const requestFocus: RequestFocusVisual = (target, keepIfValid) => {
+    if (!probe.request) throw new Error('no request-focus function yet')
+    return probe.request(target, keepIfValid)
+  }
+  return { RequestFocusProbe, requestFocus }
 }

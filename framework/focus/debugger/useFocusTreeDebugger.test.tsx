@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createStaticFacet, NO_VALUE } from '../../../facets'
+import { createStaticFacet } from '../../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
-import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
-import type { RequestFocusVisual } from '../RequestFocusContext'
-import { useRequestFocus } from '../useRequestFocus'
+import {
+  createFakeDriver,
+  focusedLabels,
+  Item,
+  NavigationUnderTest,
+  createRequestFocusProbe,
+} from '../navigationTestKit'
 import { FocusDebuggerMessage } from './FocusDebuggerMessage'
 
 let rendered: RenderedForTest | undefined
@@ -19,12 +23,7 @@ afterEach(() => {
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-let requestFocus: RequestFocusVisual
-function Requester() {
-  const request = useRequestFocus()
-  if (request !== NO_VALUE) requestFocus = request as RequestFocusVisual
-  return null
-}
+const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
 function renderPage(back = vi.fn()) {
   rendered = renderSync(

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react'
+import { useLayoutEffect, useMemo, useRef } from 'react'
 import {
   createFacet,
   mapFacetsLightweight,
@@ -13,22 +13,17 @@ import {
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   defaultInputDriver,
   GamepadButton,
-  KeyboardGamepadMapContext,
-  type InputDriver,
   type KeyboardGamepadMap,
   type KeyboardGamepadMapPair,
 } from '../../input'
-import {
-  ButtonSwapContext,
-  HoverSameAsFocusContext,
-  InputLegendLabelsContext,
-  TriggerShortcutContext,
-} from '../../buttonNames'
+import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
 import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
 import {
   LegacyFocusNavigationContext,
   type LegacyFocusNavigationApi,
 } from '../LegacyFocusNavigationContext'
+import { addToListenerList, elementContainsPoint } from '../listenerList'
+import { NavigationInputContexts } from '../NavigationInputContexts'
 import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
 import {
   addOrUpdateLegacyNode,
@@ -53,33 +48,15 @@ import {
 } from './useLegacyGamepadNavigation'
 import { useLegacyInputLegends } from './useLegacyInputLegends'
 
-export interface LegacyNavigationProviderProps {
-  children?: ReactNode
+export interface LegacyNavigationProviderProps extends Omit<
+  GamepadNavigationProviderProps,
+  'notifyFocusRequest' | 'onFocusedIdChange' | 'isLastInputFocus'
+> {
   /** The focused target while navigation is enabled; no value while it is not. */
   focusedId: Facet<FocusTarget>
   /** The focused target whatever the input, for requests and their restore. */
   focusedTarget: Facet<FocusTarget>
   onFocusedIdChange: (target: FocusTarget) => void
-  onFocusedIdChangeFail?: () => void
-  disabledNavigation: Facet<boolean>
-  gameControllerId?: string
-  acceptInputFromAllControllers?: boolean
-  swapABButtons?: boolean
-  swapXYButtons?: boolean
-  disabledTransition?: boolean
-  isRtl?: boolean
-  keyboardGamepadMap?: KeyboardGamepadMap
-  isInputLegendClickable?: boolean
-  isHoverSameAsFocus?: boolean
-  driver?: InputDriver
-}
-
-function containsPoint(element: Element | null | undefined, x: number, y: number): boolean {
-  if (!element) return false
-  const rect = element.getBoundingClientRect()
-  return (
-    rect.left <= x && x <= rect.left + rect.width && rect.top <= y && y <= rect.top + rect.height
-  )
 }
 
 export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
@@ -167,19 +144,12 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
         if (
           node.type === 'focusable' &&
           canLegacyNodeTakeFocus(tree, node.id) &&
-          containsPoint(node.ref?.current, x, y)
+          elementContainsPoint(node.ref?.current, x, y)
         ) {
           return node
         }
       }
       return undefined
-    }
-    const addListener = <T,>(list: T[], listener: T) => {
-      list.push(listener)
-      return () => {
-        const at = list.indexOf(listener)
-        if (at >= 0) list.splice(at, 1)
-      }
     }
     const legacyApi: LegacyFocusNavigationApi = {
       runAddNodeEffect: treeChanged,
@@ -205,8 +175,8 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
         if (holder === undefined || !canLegacyNodeTakeFocus(tree, holder)) focusNode(id)
       },
       requestFocus: focusNode,
-      addAnalogListener: (listener) => addListener(state.analogListeners, listener),
-      addDigitalListener: (listener) => addListener(state.digitalListeners, listener),
+      addAnalogListener: (listener) => addToListenerList(state.analogListeners, listener),
+      addDigitalListener: (listener) => addToListenerList(state.digitalListeners, listener),
       clickFocusableAtPoint: (x, y) => focusableAtPoint(x, y)?.onClick?.(),
       focusFocusableAtPoint: (x, y) => {
         const node = focusableAtPoint(x, y)
@@ -302,26 +272,21 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
     () => [keyboardMap, setKeyboardMap],
     [keyboardMap, setKeyboardMap],
   )
-  const buttonSwap = useMemo(
-    () => ({ swapABButtons, swapXYButtons }),
-    [swapABButtons, swapXYButtons],
-  )
 
   return (
     <LegacyFocusNavigationContext.Provider value={api.legacyApi}>
       <FocusNavigatorContext.Provider value={api.navigator}>
         <LegacyRequestFocusContext.Provider value={requestFocusFacet}>
-          <HoverSameAsFocusContext.Provider value={isHoverSameAsFocus}>
-            <KeyboardGamepadMapContext.Provider value={keyboardMapPair}>
-              <ButtonSwapContext.Provider value={buttonSwap}>
-                <InputLegendLabelsContext.Provider value={legends}>
-                  <TriggerShortcutContext.Provider value={api.triggerShortcut}>
-                    {children}
-                  </TriggerShortcutContext.Provider>
-                </InputLegendLabelsContext.Provider>
-              </ButtonSwapContext.Provider>
-            </KeyboardGamepadMapContext.Provider>
-          </HoverSameAsFocusContext.Provider>
+          <NavigationInputContexts
+            isHoverSameAsFocus={isHoverSameAsFocus}
+            keyboardGamepadMap={keyboardMapPair}
+            swapABButtons={swapABButtons}
+            swapXYButtons={swapXYButtons}
+            legends={legends}
+            triggerShortcut={api.triggerShortcut}
+          >
+            {children}
+          </NavigationInputContexts>
         </LegacyRequestFocusContext.Provider>
       </FocusNavigatorContext.Provider>
     </LegacyFocusNavigationContext.Provider>

@@ -1,12 +1,16 @@
 import { useRef, type ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { createFacet, createStaticFacet, Mount, NO_VALUE } from '../../../facets'
+import { createFacet, createStaticFacet, Mount } from '../../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
-import { focusedLabels, Item, NavigationUnderTest, createFakeDriver } from '../navigationTestKit'
-import type { RequestFocusVisual } from '../RequestFocusContext'
-import { useRequestFocus } from '../useRequestFocus'
+import {
+  focusedLabels,
+  Item,
+  NavigationUnderTest,
+  createFakeDriver,
+  createRequestFocusProbe,
+} from '../navigationTestKit'
 import { FocusLandmark, type FocusLandmarkProps } from './FocusLandmark'
 
 let rendered: RenderedForTest | undefined
@@ -14,12 +18,7 @@ afterEach(() => rendered?.unmount())
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-let requestFocus: RequestFocusVisual
-function Requester() {
-  const request = useRequestFocus()
-  if (request !== NO_VALUE) requestFocus = request as RequestFocusVisual
-  return null
-}
+const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
 function Landmark({ children, ...props }: FocusLandmarkProps & { children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null)

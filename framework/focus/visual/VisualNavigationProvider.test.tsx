@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createFacet, createStaticFacet, Mount, NO_VALUE } from '../../../facets'
+import { createFacet, createStaticFacet, Mount } from '../../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
@@ -7,19 +7,18 @@ import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import type { FocusTarget } from '../legacy/legacyFocusTree'
-import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
-import type { RequestFocusVisual } from '../RequestFocusContext'
-import { useRequestFocus } from '../useRequestFocus'
+import {
+  createFakeDriver,
+  focusedLabels,
+  Item,
+  NavigationUnderTest,
+  createRequestFocusProbe,
+} from '../navigationTestKit'
 
 let rendered: RenderedForTest | undefined
 afterEach(() => rendered?.unmount())
 
-let requestFocus: RequestFocusVisual
-function Requester() {
-  const request = useRequestFocus()
-  if (request !== NO_VALUE) requestFocus = request as RequestFocusVisual
-  return null
-}
+const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
 function setup(children: React.ReactNode) {
   const input = createFakeDriver()

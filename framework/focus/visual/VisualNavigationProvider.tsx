@@ -12,21 +12,16 @@ import {
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   defaultInputDriver,
   GamepadButton,
-  KeyboardGamepadMapContext,
   LEGEND_BUTTONS,
   type InputDriver,
   type KeyboardGamepadMap,
   type KeyboardGamepadMapPair,
   type KeyLookup,
 } from '../../input'
-import {
-  ButtonSwapContext,
-  HoverSameAsFocusContext,
-  InputLegendLabelsContext,
-  TriggerShortcutContext,
-  type InputLegendLabels,
-} from '../../buttonNames'
+import type { InputLegendLabels } from '../../buttonNames'
 import { useIsLastInputFocus } from '../../inputMethod'
+import { addToListenerList } from '../listenerList'
+import { NavigationInputContexts } from '../NavigationInputContexts'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
 import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
@@ -266,14 +261,6 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
       stopScrolling?.()
     }
 
-    const addListener = <T,>(list: T[], listener: T) => {
-      list.push(listener)
-      return () => {
-        const at = list.indexOf(listener)
-        if (at >= 0) list.splice(at, 1)
-      }
-    }
-
     const api: FocusNavigationApi = {
       press,
       isFocused: (id, alias) => {
@@ -299,8 +286,8 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
       },
     }
     const input: InputApi = {
-      addAnalogListener: (listener) => addListener(analogListeners, listener),
-      addDigitalListener: (listener) => addListener(digitalListeners, listener),
+      addAnalogListener: (listener) => addToListenerList(analogListeners, listener),
+      addDigitalListener: (listener) => addToListenerList(digitalListeners, listener),
       clickAtPoint: (x, y) => {
         const item = findItemAtPoint(tree, x, y)
         if (item) tree.shortcuts.get(item.id)?.get(GamepadButton.A)?.callback?.()
@@ -360,30 +347,23 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
     () => [keyboardMap, setKeyboardMap],
     [keyboardMap, setKeyboardMap],
   )
-  const buttonSwap = useMemo(
-    () => ({ swapABButtons, swapXYButtons }),
-    [swapABButtons, swapXYButtons],
-  )
 
   return (
     <NavigationDisabledContext.Provider value={disabledPair}>
-      <HoverSameAsFocusContext.Provider value={isHoverSameAsFocus}>
-        <KeyboardGamepadMapContext.Provider value={mapPair}>
-          <RequestFocusContext.Provider value={engine.requestFocus}>
-            <ButtonSwapContext.Provider value={buttonSwap}>
-              <FocusNavigationContext.Provider value={engine.api}>
-                <InputContext.Provider value={engine.input}>
-                  <InputLegendLabelsContext.Provider value={legends}>
-                    <TriggerShortcutContext.Provider value={engine.triggerShortcut}>
-                      {children}
-                    </TriggerShortcutContext.Provider>
-                  </InputLegendLabelsContext.Provider>
-                </InputContext.Provider>
-              </FocusNavigationContext.Provider>
-            </ButtonSwapContext.Provider>
-          </RequestFocusContext.Provider>
-        </KeyboardGamepadMapContext.Provider>
-      </HoverSameAsFocusContext.Provider>
+      <NavigationInputContexts
+        isHoverSameAsFocus={isHoverSameAsFocus}
+        keyboardGamepadMap={mapPair}
+        swapABButtons={swapABButtons}
+        swapXYButtons={swapXYButtons}
+        legends={legends}
+        triggerShortcut={engine.triggerShortcut}
+      >
+        <RequestFocusContext.Provider value={engine.requestFocus}>
+          <FocusNavigationContext.Provider value={engine.api}>
+            <InputContext.Provider value={engine.input}>{children}</InputContext.Provider>
+          </FocusNavigationContext.Provider>
+        </RequestFocusContext.Provider>
+      </NavigationInputContexts>
     </NavigationDisabledContext.Provider>
   )
 }

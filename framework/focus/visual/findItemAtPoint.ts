@@ -1,4 +1,5 @@
 import { GamepadButton } from '../../input'
+import { elementContainsPoint } from '../listenerList'
 import { isItem, type FocusTree, type ItemNode } from './FocusTree'
 
 /** The first registered enabled item with an `A` action whose rectangle holds the point. */
@@ -11,17 +12,7 @@ export function findItemAtPoint(
   for (const node of tree.elements.values()) {
     if (!isItem(node) || node.disabled) continue
     if (!tree.shortcuts.get(node.id)?.get(confirmButton)?.callback) continue
-    const element = node.ref?.current
-    if (!element) continue
-    const rect = element.getBoundingClientRect()
-    if (
-      rect.left <= x &&
-      x <= rect.left + rect.width &&
-      rect.top <= y &&
-      y <= rect.top + rect.height
-    ) {
-      return node
-    }
+    if (elementContainsPoint(node.ref?.current, x, y)) return node
   }
   return undefined
 }
