@@ -141,6 +141,28 @@ describe('header B shortcut', () => {
   })
 })
 
+it('with two dialogs open, B closes the newest one only', async () => {
+  const calls: string[] = []
+  const input = createFakeDriver()
+  rendered = renderSync(
+    <DesignSystemTestKit recorders={createRecorders()}>
+      <NavigationUnderTest driver={input.driver}>
+        <Modal.ManagerProvider>
+          <Modal overlay={false}>
+            <Modal.Header onClose={() => calls.push('below')}>Below</Modal.Header>
+          </Modal>
+          <Modal overlay={false}>
+            <Modal.Header onClose={() => calls.push('top')}>Top</Modal.Header>
+          </Modal>
+        </Modal.ManagerProvider>
+      </NavigationUnderTest>
+    </DesignSystemTestKit>,
+  )
+  await flush()
+  input.press(GamepadButton.B)
+  expect(calls).toEqual(['top'])
+})
+
 describe('progress', () => {
   it('shows every value but speaks a new one at most once in 2000 ms', async () => {
     const percentage = createFacet({ initialValue: 0.1 })

@@ -9,6 +9,7 @@ import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { joinClassNames } from '../utils/joinClassNames'
 import {
   ModalContentNarrationContext,
+  ModalDialogContext,
   ModalManagerContext,
   ModalNarrationContext,
   ModalTitleNarrationContext,
@@ -83,31 +84,34 @@ export function ModalBase({
     return focused === undefined || focused === NO_VALUE ? undefined : focused
   })
   const manager = useContext(ModalManagerContext)
+  const [token] = useState(() => ({}))
   useEffect(
-    () => manager.onMount(defaultFocusAlias, previousFocus),
-    [manager, defaultFocusAlias, previousFocus],
+    () => manager.onMount(defaultFocusAlias, previousFocus, token),
+    [manager, defaultFocusAlias, previousFocus, token],
   )
 
   const tokens = useSemanticTokens()
   const box = useRef<HTMLDivElement>(null)
   const dialog = (
-    <ModalNarrationContext.Provider value={narration}>
-      <ModalTitleNarrationContext.Provider value={title}>
-        <ModalContentNarrationContext.Provider value={content}>
-          <NarrationNode id={`modal-${narrationId ?? SHARED_NARRATION_ID}`} getText={getText}>
-            <div
-              ref={box}
-              className={joinClassNames(styles.container, tokens.color[role].border.base)}
-              onClick={(event) => event.stopPropagation()}
-            >
-              <VerticalFocusGroup bounded scrollRef={box}>
-                {children}
-              </VerticalFocusGroup>
-            </div>
-          </NarrationNode>
-        </ModalContentNarrationContext.Provider>
-      </ModalTitleNarrationContext.Provider>
-    </ModalNarrationContext.Provider>
+    <ModalDialogContext.Provider value={token}>
+      <ModalNarrationContext.Provider value={narration}>
+        <ModalTitleNarrationContext.Provider value={title}>
+          <ModalContentNarrationContext.Provider value={content}>
+            <NarrationNode id={`modal-${narrationId ?? SHARED_NARRATION_ID}`} getText={getText}>
+              <div
+                ref={box}
+                className={joinClassNames(styles.container, tokens.color[role].border.base)}
+                onClick={(event) => event.stopPropagation()}
+              >
+                <VerticalFocusGroup bounded scrollRef={box}>
+                  {children}
+                </VerticalFocusGroup>
+              </div>
+            </NarrationNode>
+          </ModalContentNarrationContext.Provider>
+        </ModalTitleNarrationContext.Provider>
+      </ModalNarrationContext.Provider>
+    </ModalDialogContext.Provider>
   )
 
   return (

@@ -1,3 +1,4 @@
+import { useContext } from 'react'
 import { useFacetMap, useFacetUnwrap, useFacetWrap, type Facet } from '../../facets'
 import { GlobalShortcut, HorizontalFocusGroup, type ShortcutOptions } from '../../framework/focus'
 import { GamepadButton } from '../../framework/input'
@@ -12,6 +13,7 @@ import { EllipsisText } from '../typography/EllipsisText'
 import { Typography } from '../typography/Typography'
 import { joinClassNames } from '../utils/joinClassNames'
 import { ArrowBackWhiteIcon } from './ArrowBackWhiteIcon'
+import { ModalDialogContext, ModalManagerContext } from './modalContexts'
 import styles from './Modal.module.css'
 import { useModalNarrationPart } from './useModalNarrationPart'
 
@@ -43,14 +45,17 @@ export function ModalHeader({
   const hidden = useFacetWrap(hideCloseButton)
   const isHidden = useFacetUnwrap(hidden) === true
   const legend = onBack ? t('.backInputLegend') : t('.closeInputLegend')
+  // With dialogs stacked, B belongs to the newest one.
+  const dialog = useContext(ModalDialogContext)
+  const { topDialog } = useContext(ModalManagerContext)
   const shortcut = useFacetMap(
-    (hide: boolean): ShortcutOptions => ({
+    (hide: boolean, top: object | null): ShortcutOptions => ({
       button: GamepadButton.B,
       inputLegend: legend,
-      disabled: hide,
+      disabled: hide || (top !== null && top !== dialog),
     }),
-    [legend],
-    [hidden],
+    [legend, dialog],
+    [hidden, topDialog],
   )
 
   return (

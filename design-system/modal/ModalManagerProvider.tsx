@@ -4,6 +4,7 @@ import { useRequestFocus, type FocusTarget } from '../../framework/focus'
 import { ModalManagerContext, type ModalManager } from './modalContexts'
 
 interface OpenDialog {
+  token: object
   // Where focus goes when this dialog closes as the top one.
   returnTo: FocusTarget | undefined
 }
@@ -18,6 +19,7 @@ const isTarget = (target: FocusTarget | undefined): target is FocusTarget =>
  */
 export function ModalManagerProvider({ children }: { children?: ReactNode }) {
   const [isModalVisible, setModalVisible] = useFacetState(false)
+  const [topDialog, setTopDialog] = useFacetState<object | null>(null)
   const requestFocus = useRequestFocus()
   const latestRequest = useRef(requestFocus)
   latestRequest.current = requestFocus
@@ -26,10 +28,12 @@ export function ModalManagerProvider({ children }: { children?: ReactNode }) {
   const manager = useMemo<ModalManager>(
     () => ({
       isModalVisible,
-      onMount: (alias, previousFocus) => {
-        const dialog: OpenDialog = { returnTo: previousFocus }
+      topDialog,
+      onMount: (alias, previousFocus, token = {}) => {
+        const dialog: OpenDialog = { token, returnTo: previousFocus }
         open.current.push(dialog)
         setModalVisible(true)
+        setTopDialog(token)
         const request = latestRequest.current
         if (request !== NO_VALUE && alias !== undefined && alias !== '') request(alias)
 
@@ -45,10 +49,11 @@ export function ModalManagerProvider({ children }: { children?: ReactNode }) {
             if (back !== NO_VALUE && isTarget(dialog.returnTo)) back(dialog.returnTo)
           }
           setModalVisible(stack.length > 0)
+          setTopDialog(stack.at(-1)?.token ?? null)
         }
       },
     }),
-    [isModalVisible, setModalVisible],
+    [isModalVisible, setModalVisible, topDialog, setTopDialog],
   )
 
   return <ModalManagerContext.Provider value={manager}>{children}</ModalManagerContext.Provider>

@@ -23,15 +23,25 @@ export const ModalContentNarrationContext = createContext<Facet<string>>(emptyTe
 
 export interface ModalManager {
   isModalVisible: Facet<boolean>
+  /** The newest open dialog, or null: only its header answers B. */
+  topDialog: Facet<object | null>
   /**
    * Called by a dialog after its first commit; `previousFocus` is the focus before the dialog
    * rendered. The cleanup runs when the dialog goes.
    */
-  onMount: (defaultFocusAlias: string | undefined, previousFocus?: FocusTarget) => () => void
+  onMount: (
+    defaultFocusAlias: string | undefined,
+    previousFocus?: FocusTarget,
+    dialog?: object,
+  ) => () => void
 }
 
 // Outside a manager a dialog moves no focus and nothing counts as visible.
 export const ModalManagerContext = createContext<ModalManager>({
   isModalVisible: createStaticFacet(false),
+  topDialog: createStaticFacet(null),
   onMount: () => () => {},
 })
+
+/** Stands for the enclosing dialog in the manager's stack. */
+export const ModalDialogContext = createContext<object | null>(null)
