@@ -6,6 +6,7 @@ import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
+import { ScrollAxis } from './FocusTree'
 import type { FocusTarget } from '../legacy/legacyFocusTree'
 import {
   createFakeDriver,
@@ -134,5 +135,31 @@ describe('spatial navigation provider', () => {
     actSync(() => show.set(true))
     expect(rendered!.container.querySelector('[data-testid="late"]')).not.toBeNull()
     expect(focused()).toEqual(['first'])
+  })
+
+  it('scrolls a horizontal scroll landmark by the right stick', () => {
+    let element: HTMLDivElement | null = null
+    function Scrolling() {
+      return (
+        <div ref={(node) => void (element = node)}>
+          <HorizontalFocusGroup
+            scrollAxis={ScrollAxis.HORIZONTAL}
+            scrollRef={{
+              get current() {
+                return element
+              },
+            }}
+          >
+            <Item label="one" />
+          </HorizontalFocusGroup>
+        </div>
+      )
+    }
+    const { input, request, focused } = setup(<Scrolling />)
+    request('one')
+    expect(focused()).toEqual(['one'])
+    input.axes([0, 0, 1, 0])
+    input.axes([0, 0, 1, 0])
+    expect(element!.scrollLeft).toBe(40)
   })
 })

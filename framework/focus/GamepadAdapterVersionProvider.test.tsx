@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { GamepadButton } from '../input'
+import { GamepadAdapterVersion } from './GamepadAdapterVersion'
+import { VerticalFocusGroup } from './groups/VerticalFocusGroup'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from './navigationTestKit'
+import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
+
+let rendered: RenderedForTest | undefined
+afterEach(() => rendered?.unmount())
+
+describe('GamepadAdapterVersionProvider', () => {
+  it('switches the whole subtree to the other navigation, whose nodes register afresh', () => {
+    let switchTo: (version: GamepadAdapterVersion) => void = () => {}
+    function Switch() {
+      switchTo = useGamepadAdapterVersion().setVersion
+      return null
+    }
+    const input = createFakeDriver()
+    rendered = renderSync(
+      <NavigationUnderTest driver={input.driver}>
+        <VerticalFocusGroup>
+          <Item label="item" />
+          <Switch />
+        </VerticalFocusGroup>
+      </NavigationUnderTest>,
+    )
+    input.press(GamepadButton.DOWN)
+    expect(focusedLabels(rendered.container)).toEqual(['item'])
+    actSync(() => switchTo(GamepadAdapterVersion.VISUAL))
+    // The spatial navigation starts with nothing focused; its first move finds the item.
+    expect(focusedLabels(rendered.container)).toEqual([])
+    input.press(GamepadButton.DOWN)
+    expect(focusedLabels(rendered.container)).toEqual(['item'])
+  })
+})
