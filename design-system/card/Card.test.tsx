@@ -1,43 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ReactNode } from 'react'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { Card } from './Card'
 
 const TEXTS = { 'kvui.Card.narrationComponentTypeButton': 'Button' }
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const harness = setupControlsHarness()
+const reads = () => harness.recorders.reads
 
 function readAfterFocus(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders} texts={TEXTS}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
+  const input = harness.mount(children, { texts: TEXTS })
   input.press(GamepadButton.DOWN)
-  actSync(() => void vi.advanceTimersByTime(500))
+  harness.advance(500)
   return input
 }
 
@@ -55,12 +32,12 @@ describe('Card', () => {
         </Card>
       </>,
     )
-    expect(recorders.reads).toEqual(['First . Second . Button . A seed'])
+    expect(reads()).toEqual(['First . Second . Button . A seed'])
     actSync(() => second.set('Changed'))
     input.press(GamepadButton.DOWN)
     input.press(GamepadButton.UP)
-    actSync(() => void vi.advanceTimersByTime(500))
-    expect(recorders.reads.slice(1)).toEqual(['. Button .', 'First . Changed . Button . A seed'])
+    harness.advance(500)
+    expect(reads().slice(1)).toEqual(['. Button .', 'First . Changed . Button . A seed'])
   })
 
   it('a non-empty override replaces the whole narration', () => {
@@ -69,11 +46,11 @@ describe('Card', () => {
         <Card.Information narrationText="First">one</Card.Information>
       </Card>,
     )
-    expect(recorders.reads).toEqual(['Just this'])
+    expect(reads()).toEqual(['Just this'])
   })
 
   it('an information block outside any card renders and registers nothing', () => {
     readAfterFocus(<Card.Information narrationText="Alone">shown</Card.Information>)
-    expect(view!.container.textContent).toBe('shown')
+    expect(harness.container.textContent).toBe('shown')
   })
 })

@@ -26,6 +26,7 @@ import { dropdownButtonAlias, dropdownOptionAlias } from './dropdownAliases'
 import { DropdownArrowIcon } from './DropdownArrowIcon'
 import { DropdownMenu } from './DropdownMenu'
 import type { DropdownOption, DropdownValue } from './DropdownOption'
+import { findSelectedOption } from './findSelectedOption'
 import { DropdownOptionItem } from './DropdownOptionItem'
 import { dropdownHasScroll } from './dropdownUnits'
 import { emptyNarrationFacet } from './emptyNarrationFacet'
@@ -116,7 +117,7 @@ export function BaseDropdown<T extends DropdownValue>({
   )
 
   const selected = useFacetMap(
-    (list, current) => list.find((option) => option.value === current) ?? null,
+    (list, current) => findSelectedOption(list, current),
     [],
     [optionsFacet, valueFacet],
   )
@@ -170,7 +171,7 @@ export function BaseDropdown<T extends DropdownValue>({
   const choose = useCallback(
     (chosen: T) => {
       const list = optionsFacet.get()
-      const option = list === NO_VALUE ? undefined : list.find((entry) => entry.value === chosen)
+      const option = list === NO_VALUE ? null : findSelectedOption(list, chosen)
       onChange(chosen)
       pressButton()
       afterFocusMove(() => narrateText([t('.selected'), option?.narrationSuffix ?? ''].join(' . ')))

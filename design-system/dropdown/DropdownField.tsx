@@ -19,6 +19,7 @@ import { Spacing } from '../typography/Spacing'
 import { BaseDropdown } from './BaseDropdown'
 import { dropdownOpenHeight } from './dropdownOpenHeight'
 import type { DropdownOption, DropdownValue } from './DropdownOption'
+import { findSelectedOption } from './findSelectedOption'
 
 export interface DropdownFieldProps<T extends DropdownValue> {
   options: Facet<readonly DropdownOption<T>[]>
@@ -61,7 +62,7 @@ export function DropdownField<T extends DropdownValue>({
   const [height, setHeight] = useFacetState<string | undefined>(undefined)
 
   const selected = useFacetMap(
-    (list, current) => list.find((option) => option.value === current) ?? null,
+    (list, current) => findSelectedOption(list, current),
     [],
     [options, value],
   )

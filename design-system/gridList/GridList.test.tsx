@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFacet, NO_VALUE, useFacetUnwrap, type Facet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
-import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
+import { actSync } from '../../facets/testing'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { GridList } from './GridList'
 import styles from './GridList.module.css'
 
-let view: RenderedForTest | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const harness = setupControlsHarness()
 
 function Item({ item, index }: { item: Facet<string>; index: number }) {
   const text = useFacetUnwrap(item)
@@ -21,27 +13,20 @@ function Item({ item, index }: { item: Facet<string>; index: number }) {
 }
 
 function mount(data: Facet<string[]>) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={createRecorders()}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>
-          <GridList
-            data={data}
-            columns={3}
-            emptyMessage={<span data-testid="empty">Nothing here</span>}
-            footer={<span data-testid="footer">end</span>}
-            renderItem={({ itemFacet, index }) => <Item item={itemFacet} index={index} />}
-          />
-        </VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
+  harness.mount(
+    <GridList
+      data={data}
+      columns={3}
+      emptyMessage={<span data-testid="empty">Nothing here</span>}
+      footer={<span data-testid="footer">end</span>}
+      renderItem={({ itemFacet, index }) => <Item item={itemFacet} index={index} />}
+    />,
   )
   // Deferred cells mount over the next frames.
-  for (let frame = 0; frame < 20; frame++) actSync(() => void vi.advanceTimersByTime(50))
+  for (let frame = 0; frame < 20; frame++) harness.advance(50)
 }
 
-const all = (selector: string) => Array.from(view!.container.querySelectorAll(selector))
+const all = (selector: string) => Array.from(harness.container.querySelectorAll(selector))
 
 describe('GridList', () => {
   it('cuts 7 items into rows of 3, filling the last row with empty cells', () => {
@@ -66,7 +51,7 @@ describe('GridList', () => {
     mount(data)
     expect(all('[data-testid=empty]')).toHaveLength(0)
     actSync(() => data.set([]))
-    for (let frame = 0; frame < 10; frame++) actSync(() => void vi.advanceTimersByTime(50))
+    for (let frame = 0; frame < 10; frame++) harness.advance(50)
     expect(all('[data-testid=empty]')).toHaveLength(1)
     expect(all(`.${styles.row}`)).toHaveLength(0)
   })

@@ -1,14 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ReactNode } from 'react'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { NO_MATCHING_OPTION_WARNING, RadioGroup } from './RadioGroup'
 
 const OPTIONS = [
@@ -17,33 +9,9 @@ const OPTIONS = [
   { value: 'c', label: 'Gamma' },
 ]
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
-beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
-
-function mount(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
-
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
+const harness = setupControlsHarness()
+const { mount, advance } = harness
+afterEach(() => void vi.restoreAllMocks())
 
 describe('RadioGroup', () => {
   it('warns when no option matches and still reports a press on any box', () => {
@@ -75,7 +43,7 @@ describe('RadioGroup', () => {
     input.press(GamepadButton.DOWN)
     input.press(GamepadButton.DOWN)
     advance(500)
-    expect(recorders.reads.at(-1)).toBe('Gamma .  .  .  . kvui.RadioBox.count')
+    expect(harness.recorders.reads.at(-1)).toBe('Gamma .  .  .  . kvui.RadioBox.count')
     input.press(GamepadButton.A)
     expect(onChange.mock.calls).toEqual([['c']])
   })

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ReactNode } from 'react'
 import { createFacet, NO_VALUE, type WritableFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-  type Recorders,
-} from '../testing/DesignSystemTestKit'
+import { setupControlsHarness } from '../testing/setupControlsHarness'
 import styles from './BaseSwitch.module.css'
 import { Switch } from './Switch'
 import { THUMB_SETTLE_FALLBACK_MS } from './switchTimings'
@@ -20,35 +14,16 @@ const TEXTS = {
   'kvui.Switch.elementType': 'Switch',
 }
 
-let view: RenderedForTest | undefined
-let recorders: Recorders
+const harness = setupControlsHarness()
 let value: WritableFacet<boolean>
 beforeEach(() => {
-  vi.useFakeTimers()
-  recorders = createRecorders()
   value = createFacet({ initialValue: false })
 })
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
 
-function mount(children: ReactNode) {
-  const input = createFakeDriver()
-  view = renderSync(
-    <DesignSystemTestKit recorders={recorders} texts={TEXTS}>
-      <NavigationUnderTest driver={input.driver}>
-        <VerticalFocusGroup>{children}</VerticalFocusGroup>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
-  )
-  actSync(() => {})
-  return input
-}
-
-const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
-const thumb = () => view!.container.querySelector(`.${styles.toggleTop}`)!
+const mount = (children: ReactNode) => harness.mount(children, { texts: TEXTS })
+const { advance } = harness
+const reads = () => harness.recorders.reads
+const thumb = () => harness.container.querySelector(`.${styles.toggleTop}`)!
 const pose = () => thumb().className.split(' ')[1]
 
 describe('Switch', () => {
@@ -59,30 +34,30 @@ describe('Switch', () => {
     )
     input.press(GamepadButton.DOWN)
     advance(1000)
-    recorders.reads.length = 0
+    reads().length = 0
     input.press(GamepadButton.A)
     expect(onChange.mock.calls).toEqual([[true]])
     expect(pose()).toBe(styles.toggleTopOnAnimated)
     actSync(() => void thumb().dispatchEvent(new Event('animationend')))
     expect(pose()).toBe(styles.toggleTopOn)
     advance(THUMB_SETTLE_FALLBACK_MS + 300)
-    expect(recorders.reads).toEqual(['On . Music plays'])
+    expect(reads()).toEqual(['On . Music plays'])
   })
 
   it('without an animation end the fallback settles the thumb, so an outside change stays still', () => {
     const input = mount(<Switch title="Sound" value={value} onChange={(next) => value.set(next)} />)
     input.press(GamepadButton.DOWN)
     advance(1000)
-    recorders.reads.length = 0
+    reads().length = 0
     input.press(GamepadButton.A)
     advance(THUMB_SETTLE_FALLBACK_MS)
     expect(pose()).toBe(styles.toggleTopOn)
     advance(300)
-    expect(recorders.reads).toEqual(['On . '])
+    expect(reads()).toEqual(['On . '])
     actSync(() => value.set(false))
     expect(pose()).toBe(styles.toggleTopOff)
     advance(1000)
-    expect(recorders.reads).toEqual(['On . '])
+    expect(reads()).toEqual(['On . '])
   })
 
   it('a press that the owner refuses does not make the next outside change animate', () => {
@@ -106,7 +81,7 @@ describe('Switch', () => {
   it('draws nothing until its value arrives', () => {
     const late = createFacet<boolean>({ initialValue: NO_VALUE })
     mount(<Switch title="Sound" value={late} />)
-    expect(view!.container.querySelector(`.${styles.toggleTop}`)).toBeNull()
+    expect(harness.container.querySelector(`.${styles.toggleTop}`)).toBeNull()
     actSync(() => late.set(true))
     expect(pose()).toBe(styles.toggleTopOn)
   })
