@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { DroppablesStateContext } from './dragAndDropContexts'
+
+export function useDroppablesState() {
+  return useContext(DroppablesStateContext)
+}

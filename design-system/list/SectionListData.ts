@@ -1,0 +1,7 @@
+import type { SemanticRole } from '../tokens/semanticVocabulary'
+
+export interface SectionListData<T> {
+  title: string
+  role: SemanticRole
+  data: readonly T[]
+}
