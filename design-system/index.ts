@@ -153,3 +153,62 @@ export type { ToggleIcons, ToggleOption } from './toggles/ToggleOption'
 export { Toggles, type TogglesProps } from './toggles/Toggles'
 export { ToggleGroup, type ToggleGroupProps } from './toggles/ToggleGroup'
 export type { ToggleProps } from './toggles/Toggle'
+export { noop } from './utils/noop'
+export { NavigationBar, type NavigationBarProps } from './navigationBar/NavigationBar'
+export { ArrowBackIcon } from './navigationBar/ArrowBackIcon'
+export { BackArrowButton, type BackArrowButtonProps } from './navigationBar/BackArrowButton'
+export {
+  NavigationBarLayout,
+  type NavigationBarLayoutProps,
+} from './navigationBarLayout/NavigationBarLayout'
+export {
+  CollapsableSideBar,
+  type CollapsableSideBarProps,
+} from './navigationBarLayout/CollapsableSideBar'
+export { Grid, type GridProps } from './grid/Grid'
+export type { GridRowProps } from './grid/GridRow'
+export type { GridColumnProps } from './grid/GridColumn'
+export { EmptyStateMessage, type EmptyStateMessageProps } from './emptyState/EmptyStateMessage'
+export type { EmptyStateButton } from './emptyState/EmptyStateButton'
+export {
+  EmptyStateMessageButtons,
+  type EmptyStateMessageButtonsProps,
+} from './emptyState/EmptyStateMessageButtons'
+export { useAutofocusFirstAliasedButton } from './emptyState/useAutofocusFirstAliasedButton'
+export { TabBar, type TabBarProps } from './tabBar/TabBar'
+export { Tab, type TabProps } from './tabBar/Tab'
+export type { TabBarItem } from './tabBar/TabBarItem'
+export { List, type ListProps, type ListRenderItemInfo } from './list/List'
+export { SectionList, type SectionListProps } from './list/SectionList'
+export type { SectionListData } from './list/SectionListData'
+export type { SectionListRenderItemInfo } from './list/SectionListSection'
+export { SectionListScrollView } from './list/SectionListScrollView'
+export { FacetNarrationNode, type FacetNarrationNodeProps } from './list/FacetNarrationNode'
+export { TagHeader, type TagHeaderProps } from './list/TagHeader'
+export { ListItem, type ListItemProps } from './listItem/ListItem'
+export { ListItemTallContext } from './listItem/ListItemTallContext'
+export { ListItemShortcut, type ListItemShortcutProps } from './listItem/ListItemShortcut'
+export { Summary, type SummaryProps } from './summary/Summary'
+export { Window, type WindowProps } from './window/Window'
+export { WindowHeader, type WindowHeaderProps, type WindowVariant } from './window/WindowHeader'
+export { DescriptionList, type DescriptionListProps } from './descriptionList/DescriptionList'
+export { SideMenu, type SideMenuProps } from './sideMenu/SideMenu'
+export { SideMenuListLengthContext, SideMenuItemIndexContext } from './sideMenu/sideMenuContexts'
+export { Spritesheet, type SpritesheetProps } from './spritesheet/Spritesheet'
+export { SlideTransition } from './transitions/SlideTransition'
+export { DragAndDropProvider } from './dragAndDrop/DragAndDropProvider'
+export { useDragAndDrop } from './dragAndDrop/useDragAndDrop'
+export { useDraggablesState } from './dragAndDrop/useDraggablesState'
+export { useDroppablesState } from './dragAndDrop/useDroppablesState'
+export { useDraggable, type UseDraggableOptions } from './dragAndDrop/useDraggable'
+export { useDroppable, type UseDroppableOptions } from './dragAndDrop/useDroppable'
+export { DraggingContext } from './dragAndDrop/DraggingContext'
+export { DragActivityProvider } from './dragAndDrop/DragActivityProvider'
+export { useReportDragActivity } from './dragAndDrop/useReportDragActivity'
+export type {
+  DragAndDropActions,
+  DraggableState,
+  DroppableState,
+  Displacement,
+  PointerAxisLock,
+} from './dragAndDrop/dragAndDropTypes'

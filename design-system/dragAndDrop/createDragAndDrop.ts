@@ -322,9 +322,11 @@ export function createDragAndDrop(environment: DragAndDropEnvironment): DragAndD
       if (!targetSlot) return
       const targetBox = boxOf(targetSlot.ref)
       if (dragged.startX === undefined || dragged.startY === undefined) {
-        const ownBox = boxOf(slots.find((slot) => slot.index === dragged.index)?.ref ?? {
-          current: null,
-        })
+        const ownBox = boxOf(
+          slots.find((slot) => slot.index === dragged.index)?.ref ?? {
+            current: null,
+          },
+        )
         if (ownBox) {
           dragged.startX = ownBox.left
           dragged.startY = ownBox.top

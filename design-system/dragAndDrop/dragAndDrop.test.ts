@@ -36,7 +36,11 @@ function slotsOf(dnd: ReturnType<typeof createDragAndDrop>) {
 function rowRef(index: number, size = { width: 200, height: ROW_HEIGHT }): ElementRef {
   const box = { left: 10, top: index * ROW_HEIGHT, ...size }
   const element = {
-    getBoundingClientRect: () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height }),
+    getBoundingClientRect: () => ({
+      ...box,
+      right: box.left + box.width,
+      bottom: box.top + box.height,
+    }),
   }
   return { current: element as unknown as HTMLElement }
 }
@@ -83,8 +87,7 @@ function setUp(rows = 5) {
     event.clientY = y
     target.dispatchEvent(event)
   }
-  const displacements = () =>
-    [...slotsOf(dnd).values()].map((slot) => slot.displacement)
+  const displacements = () => [...slotsOf(dnd).values()].map((slot) => slot.displacement)
   const row = (index: number) => (dnd.draggables.get() as Map<string, never>).get(`row${index}`)
   return { dnd, drops, mouse, displacements, row, runFrame, runFrames }
 }
@@ -133,7 +136,13 @@ describe('pointer drags', () => {
 
   it('keeps a "y"-locked row vertical and jumps a row pressed outside its box', () => {
     const { dnd, mouse, row } = setUp()
-    dnd.actions.addDraggable({ id: 'row0', index: 0, data: 'data0', ref: rowRef(0), pointerAxisLock: 'y' })
+    dnd.actions.addDraggable({
+      id: 'row0',
+      index: 0,
+      data: 'data0',
+      ref: rowRef(0),
+      pointerAxisLock: 'y',
+    })
     dnd.actions.pointerDragStart('row0', 60, 20)
     mouse('mousemove', 300, 100)
     expect(row(0)).toMatchObject({ transform: 'translate(0px, 80px)' })

@@ -10,6 +10,7 @@ import {
   type Facet,
 } from '../../facets'
 import type { ScrollAlign } from '../../framework/focus'
+import { DeferredMountSentinel } from './DeferredMountSentinel'
 import { ListScrollView } from './ListScrollView'
 
 export interface ListRenderItemInfo<T> {
@@ -85,6 +86,7 @@ export function List<T>({
   return (
     <DeferredMountProvider>
       <ListScrollView {...scrollViewProps} loading={loading} innerRef={scrollViewRef}>
+        <DeferredMountSentinel />
         {present(header) ? (
           <>
             {header}

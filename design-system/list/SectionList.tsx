@@ -8,6 +8,7 @@ import {
   type Facet,
 } from '../../facets'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
+import { DeferredMountSentinel } from './DeferredMountSentinel'
 import type { SectionListData } from './SectionListData'
 import { SectionListScrollView } from './SectionListScrollView'
 import { SectionListSection, type SectionListRenderItemInfo } from './SectionListSection'
@@ -79,6 +80,7 @@ export function SectionList<T>({
         renderTracker={renderTracker}
         padSpinnerVertically={padSpinnerVertically}
       >
+        <DeferredMountSentinel />
         {present(header) ? (
           <>
             {header}

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode, Ref } from 'react'
 import { DeferredMount, useFacetMap, useFacetWrap, type Facet } from '../../facets'
-import { HorizontalFocusGroupWithOptions, type DefaultFocusedChildBehavior } from '../../framework/focus'
+import {
+  HorizontalFocusGroupWithOptions,
+  type DefaultFocusedChildBehavior,
+} from '../../framework/focus'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
@@ -18,8 +21,7 @@ export interface ListItemProps {
   tall?: boolean
   gamepadIndex?: number | Facet<number | undefined>
   defaultFocusedChildBehavior?:
-    | DefaultFocusedChildBehavior
-    | Facet<DefaultFocusedChildBehavior | undefined>
+    DefaultFocusedChildBehavior | Facet<DefaultFocusedChildBehavior | undefined>
   innerRef?: Ref<HTMLDivElement>
   style?: CSSProperties
   role?: SemanticRole

@@ -29,7 +29,11 @@ function NavigationBarBody({
   const tokens = useSemanticTokens()
   const colors = tokens.color[role]
   const inset = safeZone
-    ? { paddingTop: `${safeZone.top}px`, paddingRight: `${safeZone.right}px`, paddingLeft: `${safeZone.left}px` }
+    ? {
+        paddingTop: `${safeZone.top}px`,
+        paddingRight: `${safeZone.right}px`,
+        paddingLeft: `${safeZone.left}px`,
+      }
     : undefined
   return (
     <>

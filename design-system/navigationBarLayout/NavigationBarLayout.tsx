@@ -11,6 +11,7 @@ import { useIsCompactLayout } from '../../framework/scaling'
 import { NavigationBar } from '../navigationBar/NavigationBar'
 import { useSafeZone } from '../theme/useSafeZone'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
+import { noop } from '../utils/noop'
 import { CollapsableSideBar } from './CollapsableSideBar'
 import styles from './NavigationBarLayout.module.css'
 import { NavigationBarLayoutBackButton } from './NavigationBarLayoutBackButton'
@@ -33,7 +34,6 @@ export interface NavigationBarLayoutProps {
   onToggleCollapsedRightSidebar?: () => void
 }
 
-const noop = () => {}
 const present = (node: ReactNode) => node !== null && node !== undefined
 
 // The frame of a full-screen page. It keeps no state: the owner holds both collapsed flags.

@@ -40,9 +40,7 @@ function SideMenuPanel({ children, footer }: Pick<SideMenuProps, 'children' | 'f
         {children}
         {footer !== null && footer !== undefined ? (
           <Typography variant="captionShort">
-            <div
-              className={joinClassNames(styles.footer, colors.text.base, tokens.variant.dimmer)}
-            >
+            <div className={joinClassNames(styles.footer, colors.text.base, tokens.variant.dimmer)}>
               {footer}
             </div>
           </Typography>

@@ -42,12 +42,16 @@ export function Spritesheet({
   const pausedFacet = useFacetWrap(paused)
   const disabledFacet = useFacetWrap(disabled)
   const classFacet = useFacetWrap(className)
-  const display = useFacetMap((isDisabled: boolean) => (isDisabled ? 'none' : 'flex'), [], [
-    disabledFacet,
-  ])
-  const playState = useFacetMap((isPaused: boolean) => (isPaused ? 'paused' : 'running'), [], [
-    pausedFacet,
-  ])
+  const display = useFacetMap(
+    (isDisabled: boolean) => (isDisabled ? 'none' : 'flex'),
+    [],
+    [disabledFacet],
+  )
+  const playState = useFacetMap(
+    (isPaused: boolean) => (isPaused ? 'paused' : 'running'),
+    [],
+    [pausedFacet],
+  )
   const classes = useFacetMap(
     (extra: string) => (extra ? `Spritesheet ${extra}` : 'Spritesheet'),
     [],

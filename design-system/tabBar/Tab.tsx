@@ -43,9 +43,11 @@ export function Tab<T>({
   const neutral = tokens.color.neutral
   const selectedNow = useFacetUnwrap(selectedValue)
   const count = useFacetUnwrap(tabCount)
-  const selectedFacet = useFacetMap((value: T) => value === entry.value, [entry.value], [
-    selectedValue,
-  ])
+  const selectedFacet = useFacetMap(
+    (value: T) => value === entry.value,
+    [entry.value],
+    [selectedValue],
+  )
   if (selectedNow === NO_VALUE) return null
   const selected = selectedNow === entry.value
   const narration = [
