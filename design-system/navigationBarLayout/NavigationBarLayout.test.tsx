@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useContext, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { createStaticFacet } from '../../facets'
 import { GamepadButton } from '../../framework/input'
@@ -10,10 +10,9 @@ import { NavigationBarLayout } from './NavigationBarLayout'
 const harness = setupControlsHarness()
 
 function Dialogs({ open, children }: { open: boolean; children: ReactNode }) {
+  const manager = useContext(ModalManagerContext)
   return (
-    <ModalManagerContext.Provider
-      value={{ isModalVisible: createStaticFacet(open), onMount: () => () => {} }}
-    >
+    <ModalManagerContext.Provider value={{ ...manager, isModalVisible: createStaticFacet(open) }}>
       {children}
     </ModalManagerContext.Provider>
   )

@@ -17,12 +17,13 @@ const TABS = [
 
 function WithFocusInput({ modalOpen, children }: { modalOpen: boolean; children: ReactNode }) {
   const methods = useContext(InputMethodContext)
+  const manager = useContext(ModalManagerContext)
   return (
     <InputMethodContext.Provider
       value={{ ...methods, isFocusInputAvailable: createStaticFacet(true) }}
     >
       <ModalManagerContext.Provider
-        value={{ isModalVisible: createStaticFacet(modalOpen), onMount: () => () => {} }}
+        value={{ ...manager, isModalVisible: createStaticFacet(modalOpen) }}
       >
         {children}
       </ModalManagerContext.Provider>
