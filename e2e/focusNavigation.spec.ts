@@ -46,8 +46,20 @@ test.describe('row/column navigation', () => {
 })
 
 test.describe('scrolling a focused cell into view', () => {
-  const scrollTop = (page: Page) =>
-    page.getByTestId('scroller').evaluate((element) => element.scrollTop)
+  // Presses down once inside the page and samples the scroll position on the frames after it, so
+  // that a slow machine cannot miss the easing.
+  const pressDownAndSample = (page: Page) =>
+    page.evaluate(async () => {
+      const scroller = document.querySelector('[data-testid="scroller"]')!
+      const before = scroller.scrollTop
+      document.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 40, bubbles: true }))
+      const samples: number[] = []
+      for (let frame = 0; frame < 40; frame += 1) {
+        await new Promise(requestAnimationFrame)
+        samples.push(scroller.scrollTop)
+      }
+      return { before, samples }
+    })
 
   for (const [name, query, smooth] of [
     ['eases while transitions are on', '', true],
@@ -66,18 +78,20 @@ test.describe('scrolling a focused cell into view', () => {
         'ArrowDown',
       )
       await expect(focused(page)).toHaveText('s1')
-      for (let step = 0; step < 4; step += 1) await press(page, 'ArrowDown')
+      for (let step = 0; step < 3; step += 1) await press(page, 'ArrowDown')
+      await expect(focused(page)).toHaveText('s4')
+      await page.waitForTimeout(400)
+      const { before, samples } = await pressDownAndSample(page)
       await expect(focused(page)).toHaveText('s5')
-      const atOnce = await scrollTop(page)
-      await page.waitForTimeout(600)
-      const settled = await scrollTop(page)
-      expect(settled).toBeGreaterThan(0)
+      const settled = samples[samples.length - 1]
+      expect(settled).toBeGreaterThan(before)
       // The fifth cell ends up centred in the 120-pixel view.
       const cell = await page.getByTestId('s5').boundingBox()
       const view = await page.getByTestId('scroller').boundingBox()
       expect(Math.abs(cell!.y + cell!.height / 2 - (view!.y + view!.height / 2))).toBeLessThan(2)
-      if (smooth) expect(atOnce).toBeLessThan(settled)
-      else expect(atOnce).toBe(settled)
+      const positions = new Set(samples)
+      if (smooth) expect(positions.size).toBeGreaterThan(2)
+      else expect([...positions]).toEqual([settled])
     })
   }
 })
