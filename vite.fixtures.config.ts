@@ -16,6 +16,7 @@ export default defineConfig({
         input: resolve(import.meta.dirname, 'e2e/fixtures/input.html'),
         controls: resolve(import.meta.dirname, 'e2e/fixtures/controls.html'),
         'generic-controls': resolve(import.meta.dirname, 'e2e/fixtures/generic-controls.html'),
+        'screen-kit': resolve(import.meta.dirname, 'e2e/fixtures/screen-kit.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },

@@ -25,7 +25,9 @@ export function BackArrowButton({ onClick, disabled, role = 'inherit' }: BackArr
       role={role}
       soundEffectPressed={tokens.sound[role].press}
     >
-      <ArrowBackIcon />
+      <div data-testid="back-arrow">
+        <ArrowBackIcon />
+      </div>
     </IconButton>
   )
 }

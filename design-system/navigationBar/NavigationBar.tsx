@@ -36,24 +36,22 @@ function NavigationBarBody({
       }
     : undefined
   return (
-    <>
-      <div className={joinClassNames(styles.NavigationBar, colors.background.base)}>
-        <div style={inset}>
-          <div ref={innerRef} className={styles.NavigationBarSafeZoneWrapper}>
-            <div className={styles.left}>{left}</div>
-            <div className={styles.center}>{center}</div>
-            <div className={styles.right}>{right}</div>
-          </div>
-          <BevelEffect effect="specular" role={role} top={false} left={false} right={false} />
+    <div className={joinClassNames(styles.NavigationBar, colors.background.base)}>
+      <div style={inset}>
+        <div ref={innerRef} className={styles.NavigationBarSafeZoneWrapper}>
+          <div className={styles.left}>{left}</div>
+          <div className={styles.center}>{center}</div>
+          <div className={styles.right}>{right}</div>
         </div>
-        <div className={joinClassNames(styles.NavigationBarShadow, colors.shadow.base)} />
-        {showDropShadow ? (
-          <div className={styles.NavigationBarDropShadow}>
-            <BevelEffect effect="bevel" role={role} top={false} left={false} right={false} />
-          </div>
-        ) : null}
+        <BevelEffect effect="specular" role={role} top={false} left={false} right={false} />
       </div>
-    </>
+      <div className={joinClassNames(styles.NavigationBarShadow, colors.shadow.base)} />
+      {showDropShadow ? (
+        <div className={styles.NavigationBarDropShadow}>
+          <BevelEffect effect="bevel" role={role} top={false} left={false} right={false} />
+        </div>
+      ) : null}
+    </div>
   )
 }
 
