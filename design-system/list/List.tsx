@@ -11,6 +11,7 @@ import {
 } from '../../facets'
 import type { ScrollAlign } from '../../framework/focus'
 import { DeferredMountSentinel } from './DeferredMountSentinel'
+import { ListHeader } from './ListHeader'
 import { ListScrollView } from './ListScrollView'
 
 export interface ListRenderItemInfo<T> {
@@ -87,12 +88,7 @@ export function List<T>({
     <DeferredMountProvider>
       <ListScrollView {...scrollViewProps} loading={loading} innerRef={scrollViewRef}>
         <DeferredMountSentinel />
-        {present(header) ? (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        ) : null}
+        <ListHeader header={header} separator={itemSeparator} />
         <ListItems
           data={dataFacet}
           renderItem={renderItem}

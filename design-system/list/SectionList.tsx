@@ -9,6 +9,7 @@ import {
 } from '../../facets'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { DeferredMountSentinel } from './DeferredMountSentinel'
+import { ListHeader } from './ListHeader'
 import type { SectionListData } from './SectionListData'
 import { SectionListScrollView } from './SectionListScrollView'
 import { SectionListSection, type SectionListRenderItemInfo } from './SectionListSection'
@@ -31,7 +32,6 @@ export interface SectionListProps<T> {
 const shownSections = <T,>(sections: readonly SectionListData<T>[]) =>
   sections.filter((section) => section.data.length > 0)
 const lengthOf = (items: readonly unknown[]) => items.length
-const present = (node: ReactNode) => node !== null && node !== undefined
 
 function SectionListSections<T>({
   data,
@@ -81,12 +81,7 @@ export function SectionList<T>({
         padSpinnerVertically={padSpinnerVertically}
       >
         <DeferredMountSentinel />
-        {present(header) ? (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        ) : null}
+        <ListHeader header={header} separator={itemSeparator} />
         <SectionListSections data={dataFacet} itemSeparator={itemSeparator} {...sectionProps} />
         {footer}
       </SectionListScrollView>

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react'
-import { BevelEffect } from '../pressable/BevelEffect'
-import { FocusOutline, focusedClassName } from '../pressable/FocusOutline'
 import { Pressable } from '../pressable/Pressable'
 import type { ValueOrFacet } from '../pressable/PressableProps'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
@@ -8,6 +6,7 @@ import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { joinClassNames } from '../utils/joinClassNames'
 import styles from './ListItem.module.css'
+import { ListItemPressableContent, listItemPressableStates } from './ListItemPressableContent'
 
 export interface ListItemActionProps {
   autofocus?: boolean
@@ -40,15 +39,11 @@ function ListItemActionBody({
         colors.background.interactive,
         colors.text.interactive,
       )}
-      classNameHovered={styles.hovered}
-      classNameFocused={joinClassNames(styles.focused, focusedClassName)}
-      classNamePressed={styles.pressed}
+      {...listItemPressableStates}
       gamepadIndex={gamepadIndex}
       soundEffectPressed={soundEffectPressed ?? tokens.sound[role].press}
     >
-      <FocusOutline />
-      <BevelEffect effect="bevel" />
-      {children}
+      <ListItemPressableContent>{children}</ListItemPressableContent>
     </Pressable>
   )
 }

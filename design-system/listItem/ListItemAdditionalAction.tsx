@@ -1,8 +1,6 @@
 import { useContext, type ReactNode, type Ref } from 'react'
 import { Mount, useFacetMap, useFacetWrap, type Facet } from '../../facets'
 import type { GamepadButton } from '../../framework/input'
-import { BevelEffect } from '../pressable/BevelEffect'
-import { FocusOutline, focusedClassName } from '../pressable/FocusOutline'
 import { Pressable } from '../pressable/Pressable'
 import type { ValueOrFacet } from '../pressable/PressableProps'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
@@ -10,6 +8,7 @@ import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { joinClassNames } from '../utils/joinClassNames'
 import styles from './ListItem.module.css'
+import { ListItemPressableContent, listItemPressableStates } from './ListItemPressableContent'
 import { ListItemShortcut } from './ListItemShortcut'
 import { ListItemTallContext } from './ListItemTallContext'
 
@@ -61,15 +60,11 @@ function ListItemAdditionalActionBody({
           fitContent && styles.fitContent,
           tall && !fitContent && styles.tallAdditionalAction,
         )}
-        classNameHovered={styles.hovered}
-        classNameFocused={joinClassNames(styles.focused, focusedClassName)}
-        classNamePressed={styles.pressed}
+        {...listItemPressableStates}
         gamepadIndex={gamepadIndex}
         soundEffectPressed={soundEffectPressed ?? tokens.sound[role].press}
       >
-        <FocusOutline />
-        <BevelEffect effect="bevel" />
-        {children}
+        <ListItemPressableContent>{children}</ListItemPressableContent>
       </Pressable>
     </>
   )
