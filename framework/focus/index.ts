@@ -43,6 +43,10 @@ export {
 } from './GamepadAdapterVersionContext'
 export { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
 export { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
+export {
+  NavigationSettingsProvider,
+  type NavigationSettingsProviderProps,
+} from './NavigationSettingsProvider'
 export { LandmarkPathContext, LegacyFocusPathContext } from './focusPathContexts'
 export {
   inertLegacyFocusNavigation,
