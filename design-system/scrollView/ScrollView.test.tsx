@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { focusedLabels, Item, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
@@ -16,6 +16,16 @@ afterEach(() => {
 async function wait(ms: number) {
   await new Promise((resolve) => setTimeout(resolve, ms))
   actSync(() => {})
+}
+
+function settles(assertion: () => void) {
+  return vi.waitFor(
+    () => {
+      actSync(() => {})
+      assertion()
+    },
+    { timeout: 3000, interval: 20 },
+  )
 }
 
 const spinner = () => rendered!.container.querySelector('[class*="spinnerPlaceholder"]')
@@ -61,11 +71,10 @@ describe('scroll view loading', () => {
     await wait(0)
     expect(focusedLabels(rendered!.container)).toEqual([])
     actSync(() => loading.set(false))
-    await wait(0)
+    // Focus moves on a later turn of the page; poll for it rather than guess how long it takes.
+    await settles(() => expect(focusedLabels(rendered!.container)).toContain('row'))
     expect(spinner()?.className).toMatch(/hidden/)
-    expect(focusedLabels(rendered!.container)).toContain('row')
-    await wait(550)
-    expect(spinner()).toBeNull()
+    await settles(() => expect(spinner()).toBeNull())
   })
 })
 
