@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { useFacetMap, useFacetWrap, useIsDeferring, useIsPaused, type Facet } from '../../facets'
 import type { ScrollAlign } from '../../framework/focus'
 import type { ValueOrFacet } from '../pressable/PressableProps'
+import { useListLoading } from '../list/useListLoading'
 import { ScrollView } from '../scrollView/ScrollView'
 
 export interface GridListScrollViewProps {
@@ -20,14 +20,7 @@ export function GridListScrollView({
   loading = false,
   ...scrollProps
 }: GridListScrollViewProps) {
-  const loadingFacet = useFacetWrap(loading)
-  const paused = useIsPaused()
-  const deferring: Facet<boolean> = useIsDeferring()
-  const shown = useFacetMap(
-    (isLoading, isDeferring) => isLoading === true || paused || isDeferring === true,
-    [paused],
-    [loadingFacet, deferring],
-  )
+  const shown = useListLoading(loading)
   return (
     <ScrollView {...scrollProps} loading={shown}>
       {children}

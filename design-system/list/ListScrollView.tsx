@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react'
-import { useFacetMap, useFacetWrap, useIsDeferring, useIsPaused, type Facet } from '../../facets'
+import type { Facet } from '../../facets'
 import type { ScrollAlign } from '../../framework/focus'
 import { ScrollView } from '../scrollView/ScrollView'
+import { useListLoading } from './useListLoading'
 
 export interface ListScrollViewProps {
   children?: ReactNode
@@ -17,14 +18,7 @@ export interface ListScrollViewProps {
 
 /** The list's scroll view: its spinner shows while loading, deferring or paused. */
 export function ListScrollView({ children, loading = false, ...props }: ListScrollViewProps) {
-  const loadingFacet = useFacetWrap(loading)
-  const deferring = useIsDeferring()
-  const paused = useIsPaused()
-  const busy = useFacetMap(
-    (isLoading: boolean, isDeferring: boolean) => isLoading || isDeferring || paused,
-    [paused],
-    [loadingFacet, deferring],
-  )
+  const busy = useListLoading(loading)
   return (
     <ScrollView {...props} loading={busy}>
       {children}
