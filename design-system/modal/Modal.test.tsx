@@ -23,10 +23,16 @@ afterEach(() => {
   rendered = undefined
 })
 
-function Shell({ children }: { children: ReactNode }) {
+function Shell({
+  children,
+  driver,
+}: {
+  children: ReactNode
+  driver?: ReturnType<typeof createFakeDriver>['driver']
+}) {
   return (
     <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
-      <NavigationUnderTest>
+      <NavigationUnderTest driver={driver}>
         <Modal.ManagerProvider>{children}</Modal.ManagerProvider>
       </NavigationUnderTest>
     </DesignSystemTestKit>
@@ -119,21 +125,17 @@ describe('header B shortcut', () => {
     const calls: string[] = []
     const input = createFakeDriver()
     rendered = renderSync(
-      <DesignSystemTestKit recorders={createRecorders()}>
-        <NavigationUnderTest driver={input.driver}>
-          <Modal.ManagerProvider>
-            <Modal>
-              <Modal.Header
-                onBack={back ? () => calls.push('back') : undefined}
-                onClose={close ? () => calls.push('close') : undefined}
-                hideCloseButton={hide}
-              >
-                Title
-              </Modal.Header>
-            </Modal>
-          </Modal.ManagerProvider>
-        </NavigationUnderTest>
-      </DesignSystemTestKit>,
+      <Shell driver={input.driver}>
+        <Modal>
+          <Modal.Header
+            onBack={back ? () => calls.push('back') : undefined}
+            onClose={close ? () => calls.push('close') : undefined}
+            hideCloseButton={hide}
+          >
+            Title
+          </Modal.Header>
+        </Modal>
+      </Shell>,
     )
     await flush()
     input.press(GamepadButton.B)
@@ -145,18 +147,14 @@ it('with two dialogs open, B closes the newest one only', async () => {
   const calls: string[] = []
   const input = createFakeDriver()
   rendered = renderSync(
-    <DesignSystemTestKit recorders={createRecorders()}>
-      <NavigationUnderTest driver={input.driver}>
-        <Modal.ManagerProvider>
-          <Modal overlay={false}>
-            <Modal.Header onClose={() => calls.push('below')}>Below</Modal.Header>
-          </Modal>
-          <Modal overlay={false}>
-            <Modal.Header onClose={() => calls.push('top')}>Top</Modal.Header>
-          </Modal>
-        </Modal.ManagerProvider>
-      </NavigationUnderTest>
-    </DesignSystemTestKit>,
+    <Shell driver={input.driver}>
+      <Modal overlay={false}>
+        <Modal.Header onClose={() => calls.push('below')}>Below</Modal.Header>
+      </Modal>
+      <Modal overlay={false}>
+        <Modal.Header onClose={() => calls.push('top')}>Top</Modal.Header>
+      </Modal>
+    </Shell>,
   )
   await flush()
   input.press(GamepadButton.B)
