@@ -4,18 +4,11 @@ import {
   mapFacetsLightweight,
   NO_VALUE,
   useFacetEffect,
-  useFacetState,
   useFacetUnwrap,
   type Facet,
   type WritableFacet,
 } from '../../../facets'
-import {
-  DEFAULT_KEYBOARD_GAMEPAD_MAP,
-  defaultInputDriver,
-  GamepadButton,
-  type KeyboardGamepadMap,
-  type KeyboardGamepadMapPair,
-} from '../../input'
+import { DEFAULT_KEYBOARD_GAMEPAD_MAP, defaultInputDriver, GamepadButton } from '../../input'
 import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
 import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
 import {
@@ -24,6 +17,7 @@ import {
 } from '../LegacyFocusNavigationContext'
 import { addToListenerList, elementContainsPoint } from '../listenerList'
 import { NavigationInputContexts } from '../NavigationInputContexts'
+import { useKeyboardMapState } from '../useKeyboardMapState'
 import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
 import {
   addOrUpdateLegacyNode,
@@ -249,8 +243,8 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
   )
 
   // Components below may replace the keyboard map; the driver follows it.
-  const [keyboardMap, setKeyboardMap] = useFacetState<KeyboardGamepadMap>(keyboardGamepadMap)
-  const currentKeyboardMap = useFacetUnwrap(keyboardMap)
+  const keyboardMapPair = useKeyboardMapState(keyboardGamepadMap)
+  const currentKeyboardMap = useFacetUnwrap(keyboardMapPair[0])
   const setInputEnabled = useLegacyGamepadNavigation(
     state,
     focusedId,
@@ -268,10 +262,6 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
   }, [setInputEnabled])
 
   const legends = useLegacyInputLegends(state, resolvedFocus, treeVersion)
-  const keyboardMapPair = useMemo<KeyboardGamepadMapPair>(
-    () => [keyboardMap, setKeyboardMap],
-    [keyboardMap, setKeyboardMap],
-  )
 
   return (
     <LegacyFocusNavigationContext.Provider value={api.legacyApi}>

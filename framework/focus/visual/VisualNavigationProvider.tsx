@@ -15,13 +15,13 @@ import {
   LEGEND_BUTTONS,
   type InputDriver,
   type KeyboardGamepadMap,
-  type KeyboardGamepadMapPair,
   type KeyLookup,
 } from '../../input'
 import type { InputLegendLabels } from '../../buttonNames'
 import { useIsLastInputFocus } from '../../inputMethod'
 import { addToListenerList } from '../listenerList'
 import { NavigationInputContexts } from '../NavigationInputContexts'
+import { useKeyboardMapState } from '../useKeyboardMapState'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
 import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
@@ -116,7 +116,8 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
       }),
     [],
   )
-  const [keyboardMap, setKeyboardMap] = useFacetState<KeyboardGamepadMap>(keyboardGamepadMap)
+  const mapPair = useKeyboardMapState(keyboardGamepadMap)
+  const [keyboardMap] = mapPair
   const [navigationDisabled, setNavigationDisabled] = useFacetState(false)
   const scroller = useMemo(createContainerScroller, [])
 
@@ -342,10 +343,6 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
   const disabledPair = useMemo(
     () => [navigationDisabled, setNavigationDisabled] as const,
     [navigationDisabled, setNavigationDisabled],
-  )
-  const mapPair = useMemo<KeyboardGamepadMapPair>(
-    () => [keyboardMap, setKeyboardMap],
-    [keyboardMap, setKeyboardMap],
   )
 
   return (
