@@ -173,58 +173,35 @@ describe('DeferredMountWithCallback', () => {
     return <Row name={name} />
   }
 
-  const held = (children: ReactNode) => <DeferredMountProvider>{children}</DeferredMountProvider>
+  /** Sections waiting on their subtree, then one plain deferred row named "after". */
+  const held = (sections: ReactNode) => (
+    <DeferredMountProvider>
+      {sections}
+      <DeferredMount>
+        <Row name="after" />
+      </DeferredMount>
+    </DeferredMountProvider>
+  )
+  const section = (name: string, early = false) => (
+    <DeferredMountWithCallback key={name}>
+      <Measured name={name} early={early} />
+    </DeferredMountWithCallback>
+  )
 
   it('holds the queue until its subtree notifies', () => {
-    renderSync(
-      held(
-        <>
-          <DeferredMountWithCallback>
-            <Measured name="section" />
-          </DeferredMountWithCallback>
-          <DeferredMount>
-            <Row name="after" />
-          </DeferredMount>
-        </>,
-      ),
-    )
+    renderSync(held(section('section')))
     expect(drain(3)).toEqual([1, 0, 0])
     notifiers.section()
     expect(drain()).toEqual([1])
   })
 
   it('continues in the same frame when the subtree notified during its mount', () => {
-    renderSync(
-      held(
-        <>
-          <DeferredMountWithCallback>
-            <Measured name="section" early />
-          </DeferredMountWithCallback>
-          <DeferredMount>
-            <Row name="after" />
-          </DeferredMount>
-        </>,
-      ),
-    )
+    renderSync(held(section('section', true)))
     expect(drain()).toEqual([2])
   })
 
   it('acts once per notify: a second call does not end another entry’s wait', () => {
-    renderSync(
-      held(
-        <>
-          <DeferredMountWithCallback>
-            <Measured name="first" />
-          </DeferredMountWithCallback>
-          <DeferredMountWithCallback>
-            <Measured name="second" />
-          </DeferredMountWithCallback>
-          <DeferredMount>
-            <Row name="after" />
-          </DeferredMount>
-        </>,
-      ),
-    )
+    renderSync(held([section('first'), section('second')]))
     drain(1)
     notifiers.first()
     drain(1)
@@ -236,19 +213,7 @@ describe('DeferredMountWithCallback', () => {
   })
 
   it('releases the queue when it unmounts before notifying', () => {
-    const tree = (withSection: boolean) =>
-      held(
-        <>
-          {withSection && (
-            <DeferredMountWithCallback>
-              <Measured name="section" />
-            </DeferredMountWithCallback>
-          )}
-          <DeferredMount>
-            <Row name="after" />
-          </DeferredMount>
-        </>,
-      )
+    const tree = (withSection: boolean) => held(withSection && section('section'))
     const view = renderSync(tree(true))
     drain(2)
     view.rerender(tree(false))
