@@ -1,9 +1,7 @@
 import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SharedFacetDriverProvider, createFacet, type Facet } from '../../facets'
-import { actSync, createTestDriver, renderSync } from '../../facets/testing'
-import { coreFacetValues } from '../../host/game/coreFacets'
-import { MemoryHistory } from '../../host/game/memoryHistory'
+import { actSync, renderSync } from '../../facets/testing'
 import { ScreenAnimationContext } from '../scaling/ScreenAnimationContext'
 import { engine } from '../engine/engine'
 import { NavigationServiceProvider } from './NavigationServiceProvider'
@@ -12,6 +10,7 @@ import { Route } from './Route'
 import { RouterProvider } from './RouterProvider'
 import { RouteSwitch } from './RouteSwitch'
 import { useNavigation } from './useNavigation'
+import { createRouterTestGame } from './createRouterTestGame'
 import { useRouteParams } from './useRouteParams'
 import type { RouteTransitionProps } from '../../design-system/transitions/RouteTransitionProps'
 
@@ -57,14 +56,7 @@ function startAt(
   transition?: (props: RouteTransitionProps) => React.ReactNode,
 ) {
   mounts = []
-  const history = new MemoryHistory(path)
-  // The router's focus navigation waits for the game's input, animation, locale and split screen.
-  const game = createTestDriver({
-    ...coreFacetValues(),
-    'core.locale': { locale: 'en_US' },
-    'core.router': { history },
-  })
-  history.listen(() => game.publish('core.router', { history }))
+  const { history, game } = createRouterTestGame(path)
   const notFound = vi.spyOn(engine, 'trigger')
   const rendered = renderSync(
     <SharedFacetDriverProvider value={game.driver}>

@@ -1,23 +1,15 @@
 import { useContext } from 'react'
 import { describe, expect, it } from 'vitest'
 import { SharedFacetDriverProvider } from '../../facets'
-import { actSync, createTestDriver, renderSync } from '../../facets/testing'
-import { coreFacetValues } from '../../host/game/coreFacets'
-import { MemoryHistory } from '../../host/game/memoryHistory'
+import { actSync, renderSync } from '../../facets/testing'
 import { NavigationServiceProvider } from './NavigationServiceProvider'
 import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
 import { RouterProvider } from './RouterProvider'
 import { useNavigation } from './useNavigation'
+import { createRouterTestGame } from './createRouterTestGame'
 
 function setUp(path: string) {
-  const history = new MemoryHistory(path)
-  // The router's focus navigation waits for the game's input, animation, locale and split screen.
-  const game = createTestDriver({
-    ...coreFacetValues(),
-    'core.locale': { locale: 'en_US' },
-    'core.router': { history },
-  })
-  history.listen(() => game.publish('core.router', { history }))
+  const { history, game } = createRouterTestGame(path)
   const seen: { focus?: RouterFocus; navigation?: ReturnType<typeof useNavigation> } = {}
   function Probe() {
     seen.focus = useContext(RouterFocusContext)
