@@ -3,6 +3,8 @@ import type { InputMethod, Platform } from '../../facets'
 import type { SplitScreenDirection } from './SplitScreenDirection'
 import type { VrMode } from './VrMode'
 import type { RouterHistory } from './RouterHistory'
+import type { CoreScreenReader } from '../narration/createScreenReaderDriver'
+import type { CoreSound } from '../sound/SoundPlayer'
 
 // The "core.*" facets the game publishes for the framework, with the fields the UI reads.
 
@@ -49,17 +51,7 @@ export interface CoreFeatureFlags {
   flags: string[]
 }
 
-export interface CoreScreenReader {
-  isUITextToSpeechEnabled: boolean
-  read: (...args: never[]) => unknown
-  clear: () => unknown
-}
-
-export interface CoreSound {
-  play: (...args: never[]) => unknown
-  isPlaying: (...args: never[]) => boolean
-  fadeOut: (...args: never[]) => unknown
-}
+export type { CoreScreenReader, CoreSound }
 
 export interface CoreSafeZone {
   safeAreaX: number

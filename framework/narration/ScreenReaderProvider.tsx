@@ -3,7 +3,7 @@ import { useFacetEffect, useFacetMap, useSharedFacet } from '../../facets'
 import { useIsFeatureEnabled } from '../../design-system/theme/useIsFeatureEnabled'
 import { coreRouterFacet, coreScreenReaderFacet } from '../core/coreFacets'
 import { useSharedFacetValue } from '../core/useSharedFacetValue'
-import { createScreenReaderDriver, type CoreScreenReader } from './createScreenReaderDriver'
+import { createScreenReaderDriver } from './createScreenReaderDriver'
 import { NarrationProvider } from './NarrationProvider'
 
 const READ_WITH_OPTIONS_FLAG = 'core.screenReader.readWithOptions'
@@ -12,7 +12,7 @@ const INVALID_ROUTE_PATH = '/__INVALID_ROUTE__'
 
 // Narration over the game's screen reader; holds back until the game has published it.
 export function ScreenReaderProvider({ children }: { children?: ReactNode }) {
-  const screenReader = useSharedFacetValue(coreScreenReaderFacet) as CoreScreenReader | undefined
+  const screenReader = useSharedFacetValue(coreScreenReaderFacet)
   const readWithOptions = useIsFeatureEnabled(READ_WITH_OPTIONS_FLAG)
   const screenReaderFacet = useSharedFacet(coreScreenReaderFacet)
   const path = useFacetMap(

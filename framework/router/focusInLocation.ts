@@ -1,6 +1,8 @@
 import type { RouterLocation } from '../core/RouterHistory'
 
-export type FocusTarget = string | number
+import type { FocusTarget } from '../focus/legacy/legacyFocusTree'
+
+export type { FocusTarget }
 
 const FOCUS_KEYS = ['alias', 'nodeId']
 
