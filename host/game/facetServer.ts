@@ -1,6 +1,7 @@
 import type { BridgeControl } from './bridge'
 import type { GameLog } from './log'
-import { getAtPath, isPlainRecord, setAtPath, type Path } from './records'
+import { getAtPath, setAtPath, type Path } from './records'
+import { ServedRecords } from './servedRecords'
 
 // The transport of the engine-backed facet driver: the page asks for a channel with
 // "facet:request:<name>", lets it go with "facet:discard:<name>", and receives every value
@@ -8,14 +9,6 @@ import { getAtPath, isPlainRecord, setAtPath, type Path } from './records'
 export const REQUEST = 'facet:request:'
 export const DISCARD = 'facet:discard:'
 export const UPDATED = 'facet:updated:'
-
-// Objects that stay live inside a published record (the router's history) and whose method
-// calls are logged like those of plain records.
-const liveObjects = new WeakSet<object>()
-export function markLive<T extends object>(value: T): T {
-  liveObjects.add(value)
-  return value
-}
 
 // How the game answers a request on one facet. The default accepts an assignment and lets a
 // method do whatever it does.
@@ -28,11 +21,21 @@ export class FacetServer {
   private readonly withheld = new Map<string, unknown>()
   private readonly requested = new Map<string, number>()
   private readonly behaviours = new Map<string, FacetBehaviour>()
+  private readonly served: ServedRecords
 
   constructor(
     private readonly control: BridgeControl,
-    private readonly log: GameLog,
+    log: GameLog,
   ) {
+    this.served = new ServedRecords({
+      call: (facet, path, args) => log.push({ kind: 'call', facet, path, args }),
+      assign: (facet, path, value) => {
+        log.push({ kind: 'assign', facet, path, value })
+        const behaviour = this.behaviours.get(facet)
+        if (behaviour?.assign) behaviour.assign(path, value)
+        else this.acceptAssignment(facet, path, value)
+      },
+    })
     control.answer(REQUEST, (event) => {
       const name = event.slice(REQUEST.length)
       this.requested.set(name, (this.requested.get(name) ?? 0) + 1)
@@ -85,39 +88,7 @@ export class FacetServer {
   }
 
   private deliver(name: string): void {
-    this.control.emit(UPDATED + name, this.present(name, this.values.get(name), []))
-  }
-
-  // What the page receives: the record as data, with assignments and calls reported to the game.
-  private present(name: string, value: unknown, path: Path): unknown {
-    if (typeof value !== 'object' || value === null) return value
-    if (!isPlainRecord(value) && !Array.isArray(value) && !liveObjects.has(value)) return value
-    const nested = new Map<PropertyKey, unknown>()
-    return new Proxy(value, {
-      get: (target, key) => {
-        const field = Reflect.get(target, key)
-        if (typeof key === 'symbol') return field
-        if (typeof field === 'function') {
-          const fieldPath = [...path, key]
-          return (...args: unknown[]) => {
-            this.log.push({ kind: 'call', facet: name, path: fieldPath, args })
-            return field.apply(target, args)
-          }
-        }
-        if (typeof field !== 'object' || field === null) return field
-        if (!nested.has(key)) nested.set(key, this.present(name, field, [...path, key]))
-        return nested.get(key)
-      },
-      set: (_target, key, assigned) => {
-        if (typeof key === 'symbol') return false
-        const fieldPath = [...path, key]
-        this.log.push({ kind: 'assign', facet: name, path: fieldPath, value: assigned })
-        const behaviour = this.behaviours.get(name)
-        if (behaviour?.assign) behaviour.assign(fieldPath, assigned)
-        else this.acceptAssignment(name, fieldPath, assigned)
-        return true
-      },
-    })
+    this.control.emit(UPDATED + name, this.served.present(name, this.values.get(name)))
   }
 
   // The game takes the new setting and publishes a record showing it, unless nothing changed.

@@ -1,4 +1,4 @@
-import { markLive } from './facetServer'
+import { markLive } from './servedRecords'
 
 export interface Location {
   pathname: string

@@ -1,6 +1,7 @@
 // Plain data helpers for the records the game publishes.
 
-export type Path = string[]
+// Field names, and the index of each item in a list.
+export type Path = Array<string | number>
 
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false
@@ -12,11 +13,12 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 export function setAtPath(record: unknown, path: Path, value: unknown): unknown {
   if (path.length === 0) return value
   const [key, ...rest] = path
-  const inner = (record as Record<string, unknown> | undefined)?.[key]
+  const inner = (record as Record<string | number, unknown> | undefined)?.[key]
   const next = setAtPath(inner, rest, value)
   if (Array.isArray(record)) {
-    const copy = [...record]
-    copy[Number(key)] = next
+    // An index or the list's `length`, which the page may set as on any list.
+    const copy: unknown[] = [...record]
+    ;(copy as unknown as Record<string | number, unknown>)[key] = next
     return copy
   }
   return { ...(isPlainRecord(record) ? record : {}), [key]: next }
@@ -24,7 +26,7 @@ export function setAtPath(record: unknown, path: Path, value: unknown): unknown 
 
 export function getAtPath(record: unknown, path: Path): unknown {
   let at = record
-  for (const key of path) at = (at as Record<string, unknown> | undefined)?.[key]
+  for (const key of path) at = (at as Record<string | number, unknown> | undefined)?.[key]
   return at
 }
 
