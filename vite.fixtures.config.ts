@@ -17,6 +17,7 @@ export default defineConfig({
         controls: resolve(import.meta.dirname, 'e2e/fixtures/controls.html'),
         'generic-controls': resolve(import.meta.dirname, 'e2e/fixtures/generic-controls.html'),
         'screen-kit': resolve(import.meta.dirname, 'e2e/fixtures/screen-kit.html'),
+        messages: resolve(import.meta.dirname, 'e2e/fixtures/messages.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },
