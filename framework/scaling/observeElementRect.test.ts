@@ -30,6 +30,7 @@ function setUp(first: ReturnType<typeof rect>) {
   }
   const recalculate = () => emitter.emit(RECALCULATE_LAYOUT_EVENT)
   return {
+    element,
     callback,
     release,
     frames,
@@ -52,6 +53,20 @@ describe('observeElementRect', () => {
     window.dispatchEvent(new Event('resize'))
     frames(2)
     expect(callback.mock.calls.at(-1)).toEqual([rect(120)])
+  })
+
+  it('measures an element whose content changes on every frame', async () => {
+    const { element, callback, frames, resize } = setUp(rect(100))
+    for (let width = 101; width <= 110; width += 1) {
+      resize(rect(width))
+      element.textContent = String(width)
+      await Promise.resolve() // lets the mutation observer deliver
+      frames(1)
+    }
+    // From the second frame on, each frame measures what an earlier trigger scheduled.
+    expect(callback.mock.calls.map(([measured]) => measured)).toEqual(
+      [102, 103, 104, 105, 106, 107, 108, 109, 110].map((width) => rect(width)),
+    )
   })
 
   it('reports nothing for an element that is not laid out', () => {

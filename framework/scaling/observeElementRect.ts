@@ -31,11 +31,11 @@ export function observeElementRect(
   emitter: EventEmitter,
 ): () => void {
   let last: ElementRect | undefined
+  // Only the latest request is kept for the release to cancel; earlier ones see `released`.
   let frame: number | undefined
   let released = false
 
   const check = () => {
-    frame = undefined
     if (released) return
     const measured = element.getBoundingClientRect()
     const rect = Object.fromEntries(
@@ -46,9 +46,10 @@ export function observeElementRect(
     last = rect
     callback(rect)
   }
+  // Every trigger gets its own measurement: dropping a pending one would leave an element
+  // whose content changes on every frame never measured.
   const trigger = () => {
     if (released) return
-    if (frame !== undefined) cancelAnimationFrame(frame)
     frame = requestAnimationFrame(() => {
       if (released) return
       frame = requestAnimationFrame(check)
