@@ -1,5 +1,5 @@
-import { registerUiSoundDefinitions } from './registerUiSoundDefinitions'
-import { GAME_UI_SOUND_FILES, soundDefinitions } from './uiSoundFiles'
+import { mergeDevelopmentSoundDefinitions } from './registerUiSoundDefinitions'
+import { GAME_UI_SOUND_FILES } from './uiSoundFiles'
 
 // Registers the game sounds that the UI plays when loaded.
-registerUiSoundDefinitions(soundDefinitions(GAME_UI_SOUND_FILES, import.meta.env.BASE_URL))
+mergeDevelopmentSoundDefinitions(GAME_UI_SOUND_FILES)
