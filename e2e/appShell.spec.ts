@@ -88,12 +88,16 @@ test.describe('navigation', () => {
 test('a screen that fails to render shows the error component, then steps back after 40000 ms', async ({
   page,
 }) => {
+  const pageErrors: string[] = []
+  page.on('pageerror', (error) => pageErrors.push(error.message))
   await page.clock.install()
   await open(page, '?location=/fixture/details/3')
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
   await page.getByTestId('to-crash').click()
   await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
   expect(await game(page, `game.triggers('core:exception')`)).toBe(1)
+  // The boundary handles the failure: it is no uncaught error of the page.
+  expect(pageErrors).toEqual([])
   await page.clock.runFor(39000)
   await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
   await page.clock.runFor(1100)

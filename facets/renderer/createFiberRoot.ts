@@ -19,6 +19,8 @@ const reportError = (error: unknown) => {
   if (typeof globalThis.reportError === 'function') globalThis.reportError(error)
   else console.error(error)
 }
+// The boundary that caught it handles it; reporting it as a page error too would count it twice.
+const logCaughtError = (error: unknown) => console.error(error)
 
 /**
  * Roots that render synchronously: every update is committed before the call returns. The
@@ -35,7 +37,7 @@ export function createFiberRoot(reconciler: RootReconciler) {
       null,
       '',
       reportError,
-      reportError,
+      logCaughtError,
       reportError,
       () => {},
       null,

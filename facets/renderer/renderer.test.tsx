@@ -1,5 +1,5 @@
-import { createElement, useRef } from 'react'
-import { describe, expect, it } from 'vitest'
+import { Component, createElement, useRef, type ReactNode } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../core/createFacet'
 import { countListeners } from '../testing/countListeners'
 import { renderSync } from '../testing/renderSync'
@@ -128,5 +128,49 @@ describe('renderer', () => {
     view.unmount()
     expect(elsewhere.innerHTML).toBe('')
     expect(id.listenerCount()).toBe(0)
+  })
+})
+
+describe('render failures at the root', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    override state = { failed: false }
+    static getDerivedStateFromError() {
+      return { failed: true }
+    }
+    override render() {
+      return this.state.failed ? <p>caught</p> : this.props.children
+    }
+  }
+  function Failing(): ReactNode {
+    throw new Error('render failure')
+  }
+
+  // A caught failure is the boundary's to handle; only developers hear of it.
+  it.each([
+    ['caught by a boundary', true, { pageErrors: 0, consoleErrors: 1 }],
+    ['caught by nothing', false, { pageErrors: 1, consoleErrors: 0 }],
+  ])('a failure %s', (_name, withBoundary, expected) => {
+    const pageError = vi.fn()
+    vi.stubGlobal('reportError', pageError)
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const tree = withBoundary ? (
+      <Boundary>
+        <Failing />
+      </Boundary>
+    ) : (
+      <Failing />
+    )
+    const view = renderSync(tree)
+    expect({
+      pageErrors: pageError.mock.calls.length,
+      consoleErrors: consoleError.mock.calls.length,
+    }).toEqual(expected)
+    if (withBoundary) expect(view.container.textContent).toBe('caught')
+    view.unmount()
   })
 })
