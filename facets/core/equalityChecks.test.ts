@@ -82,24 +82,38 @@ describe('equality checks', () => {
     expect(answers(instance as EqualityCheckInstance<never>, values)).toEqual(expected)
   })
 
-  it('asks every field of a key-specific check, so later fields keep their memory', () => {
-    const check = createObjectWithKeySpecificEqualityCheck<{ a: number; b: number }>({
-      a: strictEqualityCheck,
-      b: strictEqualityCheck,
-    })()
-    expect(check({ a: 1, b: 1 })).toBe(false)
-    // a changed and b did not: b's check must still have seen 2 for the next record.
-    expect(check({ a: 2, b: 2 })).toBe(false)
-    expect(check({ a: 2, b: 1 })).toBe(false)
-    expect(check({ a: 2, b: 1 })).toBe(true)
-  })
-
-  it('keeps the memory of a shallow object check across records whose first field changed', () => {
-    const check = shallowObjectEqualityCheck()
-    check({ a: 1, b: 1 })
-    check({ a: 2, b: 2 })
-    expect(check({ a: 2, b: 1 })).toBe(false)
-  })
+  // Each field (or position) is asked even after an earlier one changed, so its memory follows
+  // the record: in the third record nothing changed, in the fourth only b went back.
+  const twoFields = [
+    { a: 1, b: 1 },
+    { a: 2, b: 2 },
+    { a: 2, b: 2 },
+    { a: 2, b: 1 },
+    { a: 2, b: 1 },
+  ]
+  it.each([
+    ['shallow object', shallowObjectEqualityCheck(), twoFields],
+    [
+      'key-specific object',
+      createObjectWithKeySpecificEqualityCheck<{ a: number; b: number }>({
+        a: strictEqualityCheck,
+        b: strictEqualityCheck,
+      })(),
+      twoFields,
+    ],
+    ['shallow array', shallowArrayEqualityCheck(), twoFields.map(({ a, b }) => [a, b])],
+  ])(
+    '%s: every field remembers its value after an earlier field changed',
+    (_name, check, values) => {
+      expect(answers(check as EqualityCheckInstance<never>, values)).toEqual([
+        false,
+        false,
+        true,
+        false,
+        true,
+      ])
+    },
+  )
 
   it('gives every factory call a fresh instance', () => {
     const first = shallowObjectEqualityCheck()
