@@ -260,6 +260,35 @@ describe('row/column navigation provider', () => {
     expect(focused()).toEqual(['right'])
   })
 
+  it('enters a remembering group at its remembered child until its memory is cleared', () => {
+    const groupId: { current: number | null | undefined } = { current: undefined }
+    let navigator: ReturnType<typeof useFocusNavigator>
+    function Navigator() {
+      navigator = useFocusNavigator()
+      return null
+    }
+    const { input, focused } = setup(
+      <VerticalFocusGroup>
+        <Item label="first" />
+        <HorizontalFocusGroup nodeIdRef={groupId} defaultFocusedChildBehavior="remember">
+          <Item label="left" />
+          <Item label="right" />
+        </HorizontalFocusGroup>
+        <Navigator />
+      </VerticalFocusGroup>,
+    )
+    for (const button of [GamepadButton.DOWN, GamepadButton.DOWN, GamepadButton.RIGHT])
+      input.press(button)
+    expect(focused()).toEqual(['right'])
+    input.press(GamepadButton.UP)
+    actSync(() => navigator!.navigate(groupId.current!))
+    expect(focused()).toEqual(['right'])
+    input.press(GamepadButton.UP)
+    actSync(() => navigator!.clearRememberCache(groupId.current!))
+    actSync(() => navigator!.navigate(groupId.current!))
+    expect(focused()).toEqual(['left'])
+  })
+
   it('focuses and clicks the focusable under a point', () => {
     const clicked = vi.fn()
     let api: LegacyFocusNavigationApi
