@@ -19,6 +19,9 @@ describe('computeGuiScale', () => {
     ['legacy', DESKTOP, -1, BIG, 3.78, false, 6],
     ['legacy', DESKTOP, 0, BIG, 3.78, true, 8],
     ['compat', DESKTOP, 0, BIG, 3.78, true, 5],
+    // 5 × 1.25 and 1 × 1.25 round up, not to the nearest step
+    ['default', DESKTOP, 0, BIG, 3.78, true, 7],
+    ['compat', DESKTOP, -3, BIG, 3.78, true, 2],
     ['legacy', HANDHELD, 0, [2400, 1080], 16, false, 4],
     ['legacy', HANDHELD, 0, [2732, 2048], 10, false, 6],
     ['legacy', HANDHELD, 0, [2048, 1536], 10, false, 5],
