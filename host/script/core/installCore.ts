@@ -67,7 +67,8 @@ export function installCore(host: ScriptHost): void {
       return binding.native<NativeDimension>(this).id
     },
     getEntitiesAtBlockLocation(this: object, location: unknown) {
-      const block = readBlockLocation(location)
+      const { x, y, z } = readBlockLocation(location)
+      const block = host.fault('core.entityLookupSwapsXZ') ? { x: z, y, z: x } : { x, y, z }
       return world.entitiesAtBlock(block, binding.native<NativeDimension>(this)).map(entityScript)
     },
     spawnEntity(this: object, type: unknown, location: unknown) {

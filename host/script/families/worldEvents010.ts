@@ -10,6 +10,7 @@ import { blockScriptOf, blockStoreOf } from './blocks010'
 const IGNORE_REPLACED = 'worldEvents010.explosionIgnoresReplacedBlocks'
 const DOUBLE_TICK = 'worldEvents010.tickPassesTwoTicks'
 const CHAT_WITH_TARGETS = 'worldEvents010.chatCarriesTargets'
+const ITEM_USE_SWAPS_XZ = 'worldEvents010.itemUseSwapsXZ'
 const ACTIONS = Symbol('worldEvents010')
 
 /** Where a chat message went. */
@@ -49,6 +50,7 @@ const worldEvents010: HostFamily = {
     [IGNORE_REPLACED]: "an explosion destroys its own list, ignoring the before-handlers' change",
     [DOUBLE_TICK]: 'letting one tick pass lets two pass',
     [CHAT_WITH_TARGETS]: 'a chat message sent with no targets arrives listing every player',
+    [ITEM_USE_SWAPS_XZ]: 'an item-use event reports its block with x and z swapped',
   },
   install(host) {
     const { binding, control, world } = host
@@ -121,9 +123,10 @@ const worldEvents010: HostFamily = {
         return destroyed
       },
 
-      useItemOn(player, block) {
-        signals.beforeItemUseOn.dispatch({ source: script(player), blockLocation: location(block) })
-        signals.itemUseOn.dispatch({ source: script(player), blockLocation: location(block) })
+      useItemOn(player, { x, y, z }) {
+        const used = host.fault(ITEM_USE_SWAPS_XZ) ? { x: z, y, z: x } : { x, y, z }
+        signals.beforeItemUseOn.dispatch({ source: script(player), blockLocation: location(used) })
+        signals.itemUseOn.dispatch({ source: script(player), blockLocation: location(used) })
       },
 
       projectileHitsBlock(block, face, faceLocationX, faceLocationY) {

@@ -1,7 +1,7 @@
 import { definePlan } from '../../runner/plan'
 import { spawnAlone } from '../../server-010/harness'
 
-const MOVING = { x: 18, y: 4, z: 18 }
+const MOVING = { x: 18, y: 4, z: 15 }
 
 export default definePlan({
   family: 'entities010',

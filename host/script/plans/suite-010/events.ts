@@ -4,11 +4,12 @@ import { definePlan, inspect } from '../../runner/plan'
 import { spawnAlone } from '../../server-010/harness'
 import { Direction, type DirectionValue } from '../../server-010/values'
 
-const EXPLOSION_CENTER = { x: 10, y: 4, z: 10 }
-const ITEM_USE_BLOCK = { x: 5, y: 4, z: 5 }
+// Where the runner places things, x and z differ, so a host that swaps them fails the checks.
+const EXPLOSION_CENTER = { x: 10, y: 4, z: 13 }
+const ITEM_USE_BLOCK = { x: 5, y: 4, z: 9 }
 const TARGET_BLOCK = { x: 12, y: 4, z: 3 }
-const HIT_ENTITY_BLOCK = { x: 14, y: 4, z: 14 }
-const TRIGGER_ACTOR_BLOCK = { x: 16, y: 4, z: 16 }
+const HIT_ENTITY_BLOCK = { x: 14, y: 4, z: 11 }
+const TRIGGER_ACTOR_BLOCK = { x: 16, y: 4, z: 19 }
 const NORTH = Direction.north as DirectionValue
 
 const chatHandlers = (host: Parameters<typeof worldActionsOf>[0]) =>
@@ -141,6 +142,27 @@ export default definePlan({
       fault: 'worldEvents010.chatCarriesTargets',
       failing: {
         QuarrixEvents_SubscribeChatEvent_ValidEventArgsInV010: ['Expected empty targets list'],
+      },
+    },
+    {
+      fault: 'worldEvents010.itemUseSwapsXZ',
+      failing: {
+        ItemUseEvent_UseItemOnBlock_EventHasCorrectBlockLocationInV010: [
+          'Expected beforeItemUseOn event to have the correct X location',
+          'Expected itemUseOn event to have the correct Z location',
+        ],
+      },
+    },
+    // The lookups of both checks that find an entity by the position they are given.
+    {
+      fault: 'core.entityLookupSwapsXZ',
+      failing: {
+        ProjectileHitEvent_FireProjectileAtEntity_EventHasCorrectHitInfoInV010: [
+          'Expected hit entity to be the summoned brindlet',
+        ],
+        ScriptActor_GetMovingVelocity_HasMovingVelocityInV010: [
+          'ended with a script error: TypeError',
+        ],
       },
     },
   ],

@@ -6,7 +6,7 @@ import { definePlan, inspect, type Row, type StepContext } from '../../runner/pl
 // The test entity stands alone here; the checks expect exactly one entity at this block.
 const ACTOR_BLOCK = { x: 1, y: 4, z: 1 }
 // Where the spawn that the late-registry check observes happens, away from every other check.
-const LATE_SPAWN_BLOCK = { x: 40, y: 4, z: 40 }
+const LATE_SPAWN_BLOCK = { x: 40, y: 4, z: 37 }
 const COW = 'quarrix:cow'
 
 const KNOWN_VALUES: Row = { args: [1.23, 'foo', true] }

@@ -3,7 +3,7 @@ import { definePlan, inspect } from '../../runner/plan'
 import { TRIGGER_TEST_ACTOR } from '../../server-latest/entityDefinitions'
 import { spawnAlone } from '../../server-010/harness'
 
-const ACTOR_BLOCK = { x: 16, y: 4, z: 16 }
+const ACTOR_BLOCK = { x: 16, y: 4, z: 19 }
 const TRIGGER_SIGNALS = ['beforeDataDrivenEntityTriggerEvent', 'dataDrivenEntityTriggerEvent']
 
 export default definePlan({

@@ -8,7 +8,7 @@ import {
 import { definePlan, inspect, type Inspection, type StepContext } from '../../runner/plan'
 
 // Where the cow that holds scores stands; no other check of the suite uses this block.
-const SCORED_COW_BLOCK = { x: 12, y: 4, z: 12 }
+const SCORED_COW_BLOCK = { x: 12, y: 4, z: 17 }
 
 interface ScoreboardState {
   objectives?: readonly (readonly [id: string, displayName: string])[]
