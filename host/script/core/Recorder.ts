@@ -51,6 +51,17 @@ export class Recorder {
     }
   }
 
+  /** As `runAs`, for an action that ends later: the credit holds until its promise settles. */
+  async runAsUntilSettled<T>(credit: Credit, action: () => Promise<T>): Promise<T> {
+    const previous = this.credit
+    this.credit = credit
+    try {
+      return await action()
+    } finally {
+      this.credit = previous
+    }
+  }
+
   assertion(
     method: string,
     message: unknown,

@@ -1,11 +1,14 @@
 import { describeValue } from '../core/describeValue'
 import { isNativeError } from '../core/nativeError'
 import { AssertionAbort } from '../core/testModule'
+import { byDeadline, Overdue } from './deadline'
 import type { Outcome, Row } from './plan'
 
-/** How a call of an export ended. */
+/** How a call of an export ended; `overdue` when it, or a promise it returned, passed its deadline. */
 export type CallResult =
-  { ended: 'returned' } | { ended: 'native' | 'script' | 'assertion'; message: string }
+  | { ended: 'returned' }
+  | { ended: 'overdue' }
+  | { ended: 'native' | 'script' | 'assertion'; message: string }
 
 export function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error) {
@@ -15,12 +18,16 @@ export function messageOf(error: unknown): string {
   return describeValue(error)
 }
 
-/** Runs a call and tells how it ended: a native exception, a script error, a failed assert. */
-export function callExport(call: () => void): CallResult {
+/**
+ * Runs a call by its deadline and tells how it ended: a native exception, a script error, a
+ * failed assert, or past the deadline. A promise it returns counts as the call until it settles.
+ */
+export async function callExport(timeoutMs: number, call: () => unknown): Promise<CallResult> {
   try {
-    call()
+    await byDeadline(timeoutMs, call)
     return { ended: 'returned' }
   } catch (error) {
+    if (error instanceof Overdue) return { ended: 'overdue' }
     const ended =
       error instanceof AssertionAbort ? 'assertion' : isNativeError(error) ? 'native' : 'script'
     return { ended, message: messageOf(error) }
@@ -41,7 +48,10 @@ export function expectedOutcome(check: string, row: Row): ExpectedOutcome {
 }
 
 /** The reason a call fails its check, if any; a failed assert form is its own reason. */
-export function judgeCall(result: CallResult, expected: Outcome): string | undefined {
+export function judgeCall(
+  result: Exclude<CallResult, { ended: 'overdue' }>,
+  expected: Outcome,
+): string | undefined {
   if (result.ended === 'assertion') return undefined
   if (expected === 'throwsNative') {
     if (result.ended === 'native') return undefined

@@ -1,18 +1,13 @@
 import vm from 'node:vm'
-
-/** A check still running after this long is stopped with a script error. */
-export const CALL_TIMEOUT_MS = 10_000
+import { CALL_TIMEOUT_MS, timedRunIn } from './deadline'
 
 export interface LoadedSuite {
   /** The suite's global object, where two-phase checks keep their fixtures. */
   readonly global: Record<string, unknown>
   readonly exports: Readonly<Record<string, unknown>>
   /** Calls a function of the suite inside its context, stopping it after the timeout. */
-  invoke(target: unknown, args: readonly unknown[]): void
+  invoke(target: unknown, args: readonly unknown[]): unknown
 }
-
-// Present on the suite's global object only while the harness calls into the suite.
-const CALL_SLOT = '__harnessCall'
 
 /**
  * Evaluates a bundled suite in a context of its own: a fresh global object, and as imports only
@@ -36,18 +31,10 @@ export function loadSuite(
   evaluate(module.exports, require, module)
 
   // The call goes through a script of the context so that the timeout can stop a runaway check.
-  const trampoline = new vm.Script(`globalThis.${CALL_SLOT}()`, { filename: 'harness.js' })
+  const run = timedRunIn(global, 'harness.js')
   const invoke = (target: unknown, args: readonly unknown[]) => {
     if (typeof target !== 'function') throw new TypeError('the export is no function')
-    Object.defineProperty(global, CALL_SLOT, {
-      value: () => (target as (...values: unknown[]) => unknown)(...args),
-      configurable: true,
-    })
-    try {
-      trampoline.runInContext(global, { timeout: timeoutMs })
-    } finally {
-      delete global[CALL_SLOT]
-    }
+    return run(() => (target as (...values: unknown[]) => unknown)(...args), timeoutMs)
   }
   return { global, exports: module.exports, invoke }
 }

@@ -23,6 +23,9 @@ export interface Row {
   readonly outcome?: Outcome
 }
 
+/** What a step of the runner returns: nothing, or a promise the runner waits for by the deadline. */
+export type StepResult = void | Promise<void>
+
 export interface StepContext {
   readonly host: ScriptHost
   readonly row: Row
@@ -36,21 +39,23 @@ interface CheckEntryBase {
   /** One call (or pair of calls) per row; one call without arguments when left out. */
   readonly rows?: readonly Row[]
   /** Brings the world into the state the check expects, before each row's call. */
-  arrange?(context: StepContext): void
+  arrange?(context: StepContext): StepResult
   /** The runner's verdict on the world after the row's call; every finding counts. */
-  inspect?(context: StepContext): readonly Inspection[] | void
+  inspect?(
+    context: StepContext,
+  ): readonly Inspection[] | void | Promise<readonly Inspection[] | void>
 }
 
 /** A single call; `act` performs what the harness does after it (a chat message, a spawn). */
 export interface SingleEntry extends CheckEntryBase {
   readonly kind: 'single'
-  act?(context: StepContext): void
+  act?(context: StepContext): StepResult
 }
 
 /** A two-phase check: `_Before`, the triggering `action`, then `_After`. */
 export interface PairEntry extends CheckEntryBase {
   readonly kind: 'pair'
-  action(context: StepContext): void
+  action(context: StepContext): StepResult
   /** Calls `_After` alone; only for proving that a half without its `_Before` fails. */
   readonly skipBefore?: boolean
 }
@@ -61,7 +66,7 @@ export interface PairEntry extends CheckEntryBase {
  */
 export interface WorldStartEntry extends CheckEntryBase {
   readonly kind: 'worldStart'
-  afterStart?(context: StepContext): void
+  afterStart?(context: StepContext): StepResult
 }
 
 /** A setup function, called before the world starts and reported apart from the checks. */

@@ -5,7 +5,7 @@ import {
   FIXTURE_PLAN,
   FIXTURE_SUITE,
 } from '../fixtures/fixture-suite/fixtureSuite'
-import { failingOf, reasonsOf, runAgainst, statusesOf } from '../testing'
+import { bundledSuite, failingOf, reasonsOf, runAgainst, statusesOf } from '../testing'
 import type { PlanEntry } from './plan'
 import { runSuite, type SuiteDefinition } from './runSuite'
 
@@ -175,13 +175,16 @@ describe('the runner on the shape of a suite', () => {
     expect(result.problems).toEqual(['loading the suite subscribed 1 handler(s)'])
   })
 
-  it('stops a check that runs away, as a script error', async () => {
+  it.each([
+    ['runs away', 'for (;;) {}'],
+    ['waits for a promise that never settles', 'return new Promise(() => {})'],
+  ])('stops a check that %s at its deadline', async (_name, body) => {
     const result = await runSuite(FIXTURE_SUITE, {
-      code: 'exports.FixtureWorld_GetOverworld_HasId = function () { for (;;) {} }',
+      code: `exports.FixtureWorld_GetOverworld_HasId = function () { ${body} }`,
       callTimeoutMs: 100,
     })
     expect(reasonsOf(result, 'FixtureWorld_GetOverworld_HasId')).toEqual([
-      'ended with a script error: Error: Script execution timed out after 100ms',
+      'FixtureWorld_GetOverworld_HasId: the call of FixtureWorld_GetOverworld_HasId did not end within 100 ms',
     ])
   })
 
@@ -204,6 +207,49 @@ describe('the runner on the shape of a suite', () => {
     expect(reasonsOf(result, 'FixtureEvents_SubscribeSpawn_SpawnedIsPig')).toEqual([
       'a handler of entitySpawn threw a script error: Script execution timed out after 100ms',
     ])
+  })
+
+  it('fails a check whose step never returns at the deadline, and goes on with the next', async () => {
+    const never = () => new Promise<never>(() => {})
+    const result = await runSuite(
+      withEntries([
+        {
+          kind: 'single',
+          check: 'FixtureWorld_GetOverworld_HasId',
+          arrange: () => {
+            for (;;);
+          },
+        },
+        {
+          kind: 'single',
+          check: 'FixtureDimension_GetUnknownDimension_ThrowsException',
+          act: never,
+        },
+        {
+          kind: 'pair',
+          check: PAIR,
+          action: ({ host }) => void host.control.spawn('pig', spawnPig),
+          inspect: never,
+        },
+        { kind: 'single', check: 'FixturePlayers_CompareListAndIterable_SameObject' },
+      ]),
+      { code: await bundledSuite(FIXTURE_SUITE.entry), stepTimeoutMs: 100 },
+    )
+    const verdicts = Object.fromEntries(
+      result.checks
+        .filter((check) => check.status !== 'pass')
+        .map((check) => [check.name, check.reasons]),
+    )
+    expect(verdicts).toMatchObject({
+      FixtureWorld_GetOverworld_HasId: [
+        "FixtureWorld_GetOverworld_HasId: the runner's arrangement did not end within 100 ms",
+      ],
+      FixtureDimension_GetUnknownDimension_ThrowsException: [
+        "FixtureDimension_GetUnknownDimension_ThrowsException: the runner's action did not end within 100 ms",
+      ],
+      [PAIR]: [`${PAIR}: the runner's inspection did not end within 100 ms`],
+    })
+    expect(statusesOf(result).FixturePlayers_CompareListAndIterable_SameObject).toBe('pass')
   })
 
   it('gives each suite its own global object', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../core/ScriptHost'
 import { bundleSuite } from './bundleSuite'
 import { callExport, expectedOutcome, judgeCall, messageOf, type CallResult } from './callOutcome'
+import { byDeadline, CALL_TIMEOUT_MS, Overdue, STEP_TIMEOUT_MS, timedRun } from './deadline'
 import { allNames } from './exportLists'
 import { loadSuite, type LoadedSuite } from './loadSuite'
 import type { CheckEntry, FamilyPlan, Inspection, PlanEntry, Row, StepContext } from './plan'
@@ -60,8 +61,10 @@ export interface RunOptions {
   /** A suite already bundled from its entry. */
   readonly code?: string
   readonly onProgress?: (check: string, index: number, total: number) => void
-  /** How long one call may run before it is stopped. */
+  /** How long one call of the suite, or one delivery to a handler, may run. */
   readonly callTimeoutMs?: number
+  /** How long one step of the runner (an arrangement, an action, an inspection) may take. */
+  readonly stepTimeoutMs?: number
 }
 
 const PAIR_HALF = /_(Before|After)$/
@@ -104,15 +107,19 @@ class SuiteRun {
   private suite: LoadedSuite | undefined
   private readonly tallies = new Map<string, Tally>()
   readonly setupReasons = new Map<string, string[]>()
+  private readonly callTimeoutMs: number
+  private readonly stepTimeoutMs: number
 
   constructor(code: string, definition: SuiteDefinition, options: RunOptions) {
+    this.callTimeoutMs = options.callTimeoutMs ?? CALL_TIMEOUT_MS
+    this.stepTimeoutMs = options.stepTimeoutMs ?? STEP_TIMEOUT_MS
     this.host = createScriptHost({
       interface: definition.interface,
       families: definition.families,
       faults: options.faults,
     })
     try {
-      const suite = loadSuite(code, this.host.modules, options.callTimeoutMs)
+      const suite = loadSuite(code, this.host.modules, this.callTimeoutMs)
       this.suite = suite
       // Handlers too run on the suite's thread, under the same timeout.
       this.host.binding.invoker = (target, args) => suite.invoke(target, args)
@@ -136,51 +143,84 @@ class SuiteRun {
     return found
   }
 
-  private call(exportName: string, credit: string, args: readonly unknown[]): CallResult {
+  private async call(exportName: string, credit: string, args: readonly unknown[]) {
     const suite = this.suite
-    if (!suite) return { ended: 'script', message: 'the suite is not loaded' }
+    if (!suite) return { ended: 'script', message: 'the suite is not loaded' } as const
     const target = suite.exports[exportName]
-    return this.host.recorder.runAs(credit, () => callExport(() => suite.invoke(target, args)))
+    return this.host.recorder.runAsUntilSettled(credit, () =>
+      callExport(this.callTimeoutMs, () => suite.invoke(target, args)),
+    )
+  }
+
+  private overdueCall(check: string, exportName: string): string {
+    return `${check}: the call of ${exportName} did not end within ${this.callTimeoutMs} ms`
   }
 
   private context(row: Row): StepContext {
     return { host: this.host, row, global: this.suite?.global ?? {} }
   }
 
-  /** A step of the runner's own; its failure is a failure of the check it serves. */
-  private step(check: string, what: string, row: Row, action: (context: StepContext) => void) {
+  /**
+   * A step of the runner's own, stopped at its deadline; its failure is a failure of the check
+   * it serves, and the run goes on.
+   */
+  private async step(
+    check: string,
+    what: string,
+    row: Row,
+    action: (context: StepContext) => unknown,
+  ) {
+    const { recorder } = this.host
+    const timeout = this.stepTimeoutMs
     try {
-      action(this.context(row))
+      // Keeps the credit right even when the step is stopped inside a handler.
+      await recorder.runAsUntilSettled(recorder.current, () =>
+        byDeadline(timeout, () => timedRun(() => action(this.context(row)), timeout)),
+      )
     } catch (error) {
-      this.tally(check).reasons.push(`the runner's ${what} failed: ${messageOf(error)}`)
+      this.tally(check).reasons.push(
+        error instanceof Overdue
+          ? `${check}: the runner's ${what} did not end within ${timeout} ms`
+          : `the runner's ${what} failed: ${messageOf(error)}`,
+      )
     }
   }
 
-  private callAndJudge(
+  private async callAndJudge(
     check: string,
     exportName: string,
     label: string,
     row: Row,
     args: readonly unknown[],
   ) {
+    const half = exportName === check ? '' : `${exportName.slice(check.length)} `
     const expected =
       exportName === check
         ? expectedOutcome(check, row)
         : { outcome: 'returns' as const, evidential: false }
-    const result = this.call(exportName, check, args)
-    const reason = judgeCall(result, expected.outcome)
+    const result: CallResult = await this.call(exportName, check, args)
     const tally = this.tally(check)
-    if (reason) tally.reasons.push(`${label}${reason}`)
+    if (result.ended === 'overdue') {
+      tally.reasons.push(`${label}${this.overdueCall(check, exportName)}`)
+      return
+    }
+    const reason = judgeCall(result, expected.outcome)
+    if (reason) tally.reasons.push(`${label}${half}${reason}`)
     else if (result.ended !== 'assertion' && expected.evidential) tally.evidence = true
   }
 
-  private inspect(entry: CheckEntry, row: Row) {
+  private async inspect(entry: CheckEntry, row: Row) {
     const { inspect } = entry
     if (!inspect) return
-    this.step(entry.check, 'inspection', row, (context) => {
+    // Findings of an inspection that ended past its deadline come too late to count.
+    let counting = true
+    await this.step(entry.check, 'inspection', row, async (context) => {
+      const findings = await inspect(context)
+      if (!counting) return
       const tally = this.tally(entry.check)
-      for (const finding of inspect(context) ?? []) this.count(tally, labelOf(entry, row), finding)
+      for (const finding of findings ?? []) this.count(tally, labelOf(entry, row), finding)
     })
+    counting = false
   }
 
   private count(tally: Tally, label: string, finding: Inspection) {
@@ -196,36 +236,31 @@ class SuiteRun {
     tally.reasons.push(`${label}inspection failed: ${finding.what}${values}`)
   }
 
-  callSetup(name: string) {
-    const result = this.call(name, name, [])
-    if (result.ended !== 'returned')
+  async callSetup(name: string) {
+    const result = await this.call(name, name, [])
+    if (result.ended === 'overdue') this.setupReasons.set(name, [this.overdueCall(name, name)])
+    else if (result.ended !== 'returned')
       this.setupReasons.set(name, [`ended with an error: ${result.message}`])
   }
 
   /** Arranges the world for a row and calls the check (or a pair's halves around its action). */
-  play(entry: CheckEntry, row: Row) {
+  async play(entry: CheckEntry, row: Row) {
     const label = labelOf(entry, row)
     const { arrange } = entry
-    if (arrange) this.step(entry.check, 'arrangement', row, arrange)
+    if (arrange) await this.step(entry.check, 'arrangement', row, arrange)
     if (entry.kind !== 'pair') {
-      this.callAndJudge(entry.check, entry.check, label, row, row.args ?? [])
+      await this.callAndJudge(entry.check, entry.check, label, row, row.args ?? [])
       return
     }
     if (!entry.skipBefore) {
-      this.callAndJudge(
-        entry.check,
-        `${entry.check}_Before`,
-        `${label}_Before `,
-        row,
-        row.args ?? [],
-      )
+      await this.callAndJudge(entry.check, `${entry.check}_Before`, label, row, row.args ?? [])
     }
-    this.step(entry.check, 'triggering action', row, entry.action)
-    this.callAndJudge(entry.check, `${entry.check}_After`, `${label}_After `, row, [])
+    await this.step(entry.check, 'triggering action', row, entry.action)
+    await this.callAndJudge(entry.check, `${entry.check}_After`, label, row, [])
   }
 
   /** After the call: what the harness does next, then its inspection. */
-  finish(entry: CheckEntry, row: Row) {
+  async finish(entry: CheckEntry, row: Row) {
     const next =
       entry.kind === 'single'
         ? entry.act
@@ -233,13 +268,13 @@ class SuiteRun {
           ? entry.afterStart
           : undefined
     if (next)
-      this.step(
+      await this.step(
         entry.check,
         entry.kind === 'single' ? 'action' : 'action after the world start',
         row,
         next,
       )
-    this.inspect(entry, row)
+    await this.inspect(entry, row)
   }
 
   startWorld() {
@@ -291,19 +326,19 @@ export async function runSuite(
 
   // Setup functions and the checks whose handlers run while the world starts come first.
   for (const entry of runnable) {
-    if (entry.kind === 'setup') run.callSetup(entry.name)
+    if (entry.kind === 'setup') await run.callSetup(entry.name)
     else if (entry.kind === 'worldStart') {
       progress(entry.check)
-      for (const row of rowsOf(entry)) run.play(entry, row)
+      for (const row of rowsOf(entry)) await run.play(entry, row)
     }
   }
   run.startWorld()
-  for (const entry of early) for (const row of rowsOf(entry)) run.finish(entry, row)
+  for (const entry of early) for (const row of rowsOf(entry)) await run.finish(entry, row)
   for (const entry of later) {
     progress(entry.check)
     for (const row of rowsOf(entry)) {
-      run.play(entry, row)
-      run.finish(entry, row)
+      await run.play(entry, row)
+      await run.finish(entry, row)
     }
   }
 
