@@ -23,7 +23,8 @@ export const CORE_FAULTS = {
   'core.entitySpawnNotRaised': 'spawning raises no entitySpawn event',
   'core.freshScriptObjects': 'every read of a native object yields a new script object',
   'core.worldInitializeTwice': 'the world start raises worldInitialize twice',
-  'core.entityLookupSwapsXZ': 'looking up the entities in a block looks in the block with x and z swapped',
+  'core.entityLookupSwapsXZ':
+    'looking up the entities in a block looks in the block with x and z swapped',
 } as const
 
 /** A part of the server module (scoreboard, items, blocks...) that installs itself on a host. */
