@@ -53,6 +53,28 @@ function setup(
   return { input, disabledNavigation, changes, fail, focused, restoreFromLocation }
 }
 
+// An item, then a row of two items with the given default-child rule; the focus navigator is
+// read beside them.
+function setupRowAfterItem(behavior: 'last' | 'remember') {
+  const groupId: { current: number | null | undefined } = { current: undefined }
+  let navigator: ReturnType<typeof useFocusNavigator>
+  function Navigator() {
+    navigator = useFocusNavigator()
+    return null
+  }
+  const rendered = setup(
+    <VerticalFocusGroup>
+      <Item label="first" />
+      <HorizontalFocusGroup nodeIdRef={groupId} defaultFocusedChildBehavior={behavior}>
+        <Item label="left" />
+        <Item label="right" />
+      </HorizontalFocusGroup>
+      <Navigator />
+    </VerticalFocusGroup>,
+  )
+  return { ...rendered, groupId, navigator: () => navigator! }
+}
+
 describe('row/column navigation provider', () => {
   it('moves through a column, reports each change and a failed move', async () => {
     const { input, changes, fail, focused } = setup(
@@ -239,53 +261,23 @@ describe('row/column navigation provider', () => {
   })
 
   it('writes the group id into nodeIdRef and navigates into a group by its rule', () => {
-    const nodeIdRef: { current: number | null | undefined } = { current: undefined }
-    let navigator: ReturnType<typeof useFocusNavigator>
-    function Navigator() {
-      navigator = useFocusNavigator()
-      return null
-    }
-    const { focused } = setup(
-      <VerticalFocusGroup>
-        <Item label="first" />
-        <HorizontalFocusGroup nodeIdRef={nodeIdRef} defaultFocusedChildBehavior="last">
-          <Item label="left" />
-          <Item label="right" />
-        </HorizontalFocusGroup>
-        <Navigator />
-      </VerticalFocusGroup>,
-    )
-    expect(nodeIdRef.current).toBeGreaterThan(0)
-    actSync(() => navigator!.navigate(nodeIdRef.current!))
+    const { focused, groupId, navigator } = setupRowAfterItem('last')
+    expect(groupId.current).toBeGreaterThan(0)
+    actSync(() => navigator().navigate(groupId.current!))
     expect(focused()).toEqual(['right'])
   })
 
   it('enters a remembering group at its remembered child until its memory is cleared', () => {
-    const groupId: { current: number | null | undefined } = { current: undefined }
-    let navigator: ReturnType<typeof useFocusNavigator>
-    function Navigator() {
-      navigator = useFocusNavigator()
-      return null
-    }
-    const { input, focused } = setup(
-      <VerticalFocusGroup>
-        <Item label="first" />
-        <HorizontalFocusGroup nodeIdRef={groupId} defaultFocusedChildBehavior="remember">
-          <Item label="left" />
-          <Item label="right" />
-        </HorizontalFocusGroup>
-        <Navigator />
-      </VerticalFocusGroup>,
-    )
+    const { input, focused, groupId, navigator } = setupRowAfterItem('remember')
     for (const button of [GamepadButton.DOWN, GamepadButton.DOWN, GamepadButton.RIGHT])
       input.press(button)
     expect(focused()).toEqual(['right'])
     input.press(GamepadButton.UP)
-    actSync(() => navigator!.navigate(groupId.current!))
+    actSync(() => navigator().navigate(groupId.current!))
     expect(focused()).toEqual(['right'])
     input.press(GamepadButton.UP)
-    actSync(() => navigator!.clearRememberCache(groupId.current!))
-    actSync(() => navigator!.navigate(groupId.current!))
+    actSync(() => navigator().clearRememberCache(groupId.current!))
+    actSync(() => navigator().navigate(groupId.current!))
     expect(focused()).toEqual(['left'])
   })
 
