@@ -1,12 +1,15 @@
 import vm from 'node:vm'
 
-/** A call of the suite, or one delivery to a handler, still running after this long is stopped. */
+/**
+ * A call of the suite, or one delivery to a handler, still running after this long is stopped;
+ * a promise a call returns is waited for only until then.
+ */
 export const CALL_TIMEOUT_MS = 10_000
 
 /**
- * How long one step of a check may take: the runner's arrangement, action or inspection, or a
- * call together with any promise it leaves pending. Longer than a call, so that a handler that
- * runs away during a step is stopped as the handler's fault.
+ * How long one of the runner's own steps may take (an arrangement, an action, an inspection,
+ * with any promise it returns). Longer than a call, so that a handler that runs away during a
+ * step is stopped as the handler's fault.
  */
 export const STEP_TIMEOUT_MS = 20_000
 
@@ -38,7 +41,7 @@ export const timedRun = timedRunIn(vm.createContext({}), 'runner-step.js')
 
 /** A step that did not end by its deadline. */
 export class Overdue extends Error {
-  constructor(readonly timeoutMs: number) {
+  constructor(timeoutMs: number) {
     super(`did not end within ${timeoutMs} ms`)
   }
 }
