@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, createStaticFacet } from './createFacet'
 import { shallowObjectEqualityCheck, strictEqualityCheck } from './equalityChecks'
 import { isFacet } from './isFacet'
@@ -171,6 +171,89 @@ describe('createFacet', () => {
   })
 })
 
+describe('a listener that throws', () => {
+  const failing = () => {
+    throw new Error('cannot read it')
+  }
+  let logged: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  // The game's value arrives through the start-subscription; `push` plays the game.
+  function channel() {
+    let push: (value: number) => void = () => {}
+    const released = vi.fn()
+    const facet = createFacet<number>({
+      initialValue: NO_VALUE,
+      startSubscription: (update) => {
+        push = update
+        return released
+      },
+    })
+    return { facet, released, push: (value: number) => push(value) }
+  }
+
+  it('is reported while the other listeners still take the value, and nothing reaches the sender', () => {
+    const { facet, push } = channel()
+    const before = vi.fn()
+    const after = vi.fn()
+    facet.observe(before)
+    facet.observe(failing)
+    facet.observe(after)
+    expect(() => push(1)).not.toThrow()
+    expect([before.mock.calls, after.mock.calls]).toEqual([[[1]], [[1]]])
+    expect(logged).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the value it is given at once', true],
+    ['the first value the channel sends', false],
+  ])('is dropped when %s throws, and the channel is released', (_case, valueFirst) => {
+    const { facet, released, push } = channel()
+    const holder = valueFirst ? facet.observe(() => {}) : undefined
+    if (valueFirst) push(1)
+    const release = facet.observe(failing)
+    if (!valueFirst) push(1)
+    holder?.()
+    expect(released).toHaveBeenCalledTimes(1)
+    release()
+    expect(released).toHaveBeenCalledTimes(1)
+  })
+
+  it('is dropped when it throws on the value its own subscription delivers while starting', () => {
+    const released = vi.fn()
+    const facet = createFacet<number>({
+      initialValue: NO_VALUE,
+      startSubscription: (update) => {
+        update(1)
+        return released
+      },
+    })
+    facet.observe(failing)
+    expect(released).toHaveBeenCalledTimes(1)
+    // A later observer starts a fresh subscription.
+    const listener = vi.fn()
+    facet.observe(listener)
+    expect(listener).toHaveBeenCalledWith(1)
+  })
+
+  it('stays registered when it throws after a good delivery', () => {
+    const { facet, released, push } = channel()
+    const seen: number[] = []
+    facet.observe((value) => {
+      seen.push(value)
+      if (value === 2) failing()
+    })
+    push(1)
+    push(2)
+    push(3)
+    expect(seen).toEqual([1, 2, 3])
+    expect(released).not.toHaveBeenCalled()
+  })
+})
+
 describe('createStaticFacet', () => {
   it('calls each listener once, at once, with its value', () => {
     const facet = createStaticFacet(5)
@@ -179,6 +262,18 @@ describe('createStaticFacet', () => {
     facet.observe(listener)
     expect(listener.mock.calls).toEqual([[5], [5]])
     expect(facet.get()).toBe(5)
+  })
+
+  it('keeps a listener that throws away from its caller', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const facet = createStaticFacet(5)
+    expect(() =>
+      facet.observe(() => {
+        throw new Error('cannot read it')
+      }),
+    ).not.toThrow()
+    expect(logged).toHaveBeenCalledTimes(1)
+    logged.mockRestore()
   })
 })
 

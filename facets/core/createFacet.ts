@@ -1,6 +1,7 @@
 import { defaultEqualityCheck, isUnchangedUnderDefaultCheck } from './equalityChecks'
 import { brandFacet } from './isFacet'
 import { NO_VALUE, type NoValue } from './noValue'
+import { reportDeliveryError } from './reportDeliveryError'
 import type {
   Cleanup,
   EqualityCheckInstance,
@@ -16,7 +17,14 @@ interface Subscription {
   ended: boolean
 }
 
-/** A local facet, or one fed by a start-subscription while it has listeners. */
+/**
+ * A local facet, or one fed by a start-subscription while it has listeners.
+ *
+ * Each listener is called on its own: one that throws is reported and the others still run, so
+ * a failure never reaches whoever offered the value. A listener whose first delivery throws is
+ * dropped, as if it had never observed: nothing it owns can have shown a value, and keeping it
+ * would keep the subscription open after its owner is gone.
+ */
 export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const { initialValue, startSubscription } = options
   const equalityCheck =
@@ -26,14 +34,45 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     equalityCheck === null || usesDefaultCheck ? null : equalityCheck()
 
   const listeners = new Set<Listener<T>>()
+  // Listeners that have taken at least one value without throwing.
+  const delivered = new WeakSet<Listener<T>>()
   let current: T | NoValue = initialValue
   let check = newCheck()
   let subscription: Subscription | undefined
+  let starting = false
 
   // Resetting without an announcement renews the check, so the next real value is announced.
   const resetSilently = (value: T | NoValue) => {
     current = value
     check = newCheck()
+  }
+
+  const endSubscription = () => {
+    // A subscription still starting is ended by its start, once its cleanup is known.
+    if (starting || !subscription) return
+    const ending = subscription
+    subscription = undefined
+    if (typeof ending.cleanup === 'function') {
+      ending.ended = true
+      resetSilently(initialValue)
+      ending.cleanup()
+    }
+  }
+
+  const remove = (listener: Listener<T>) => {
+    if (!listeners.delete(listener)) return
+    delivered.delete(listener)
+    if (listeners.size === 0) endSubscription()
+  }
+
+  const deliver = (listener: Listener<T>, value: T) => {
+    try {
+      listener(value)
+      delivered.add(listener)
+    } catch (error) {
+      if (!delivered.has(listener)) remove(listener)
+      reportDeliveryError(error)
+    }
   }
 
   const set = (value: T) => {
@@ -42,7 +81,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     for (const listener of [...listeners]) {
       // A listener removed, or a value cleared, during the announcement is not called.
       if (current === NO_VALUE) return
-      if (listeners.has(listener)) listener(current)
+      if (listeners.has(listener)) deliver(listener, current)
     }
   }
 
@@ -52,30 +91,34 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     else set(next)
   }
 
+  const start = (begin: NonNullable<FacetOptions<T>['startSubscription']>) => {
+    const running: Subscription = { cleanup: undefined, ended: false }
+    subscription = running
+    starting = true
+    try {
+      // An update that arrives after its subscription was cleaned up is ignored.
+      running.cleanup = begin((value) => {
+        if (!running.ended) set(value)
+      })
+    } finally {
+      starting = false
+    }
+    // The first value may have dropped the only listener while the subscription started.
+    if (listeners.size === 0) endSubscription()
+  }
+
   const observe = (listener: Listener<T>) => {
     const added = !listeners.has(listener)
     listeners.add(listener)
-    if (current !== NO_VALUE) listener(current)
+    if (current !== NO_VALUE) deliver(listener, current)
     if (added && listeners.size === 1 && startSubscription && !subscription) {
-      const running: Subscription = { cleanup: undefined, ended: false }
-      subscription = running
-      // An update that arrives after its subscription was cleaned up is ignored.
-      running.cleanup = startSubscription((value) => {
-        if (!running.ended) set(value)
-      })
+      start(startSubscription)
     }
     let done = false
     return () => {
       if (done) return
       done = true
-      if (!listeners.delete(listener) || listeners.size > 0 || !subscription) return
-      const ending = subscription
-      subscription = undefined
-      if (typeof ending.cleanup === 'function') {
-        ending.ended = true
-        resetSilently(initialValue)
-        ending.cleanup()
-      }
+      remove(listener)
     }
   }
 
@@ -92,7 +135,11 @@ export function createStaticFacet<T>(value: T): Facet<T> {
   return brandFacet({
     get: () => value,
     observe: (listener: Listener<T>) => {
-      listener(value)
+      try {
+        listener(value)
+      } catch (error) {
+        reportDeliveryError(error)
+      }
       return () => {}
     },
   })

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { countListeners } from '../testing/countListeners'
 import { createFacet } from './createFacet'
-import { mapFacetsLightweight } from './mapFacetsLightweight'
+import { mapFacets, mapFacetsLightweight } from './mapFacetsLightweight'
 import { NO_VALUE } from './noValue'
 
 describe('mapFacetsLightweight', () => {
@@ -32,5 +32,38 @@ describe('mapFacetsLightweight', () => {
     expect(first.get()).toBe(NO_VALUE)
     list.set(['a'])
     expect(seen).toEqual(['a', 'a'])
+  })
+
+  it('keeps its last result when the selector throws, reports it, and takes the next good input', () => {
+    const record = createFacet<{ size?: { width: number } }>({
+      initialValue: { size: { width: 2 } },
+    })
+    const onError = vi.fn()
+    const width = mapFacets([record], (value) => value.size!.width, undefined, onError)
+    const seen: number[] = []
+    width.observe((value) => seen.push(value))
+    expect(() => record.set({})).not.toThrow()
+    expect(onError).toHaveBeenCalledTimes(1)
+    expect(width.get()).toBe(2)
+    record.set({ size: { width: 3 } })
+    expect(seen).toEqual([2, 3])
+  })
+})
+
+describe('countListeners', () => {
+  it('counts as the facet keeps them: a listener whose first delivery throws is gone', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const facet = countListeners(createFacet({ initialValue: 1 }))
+    const release = facet.observe(() => {
+      throw new Error('cannot read it')
+    })
+    expect(facet.listenerCount()).toBe(0)
+    release()
+    expect(facet.listenerCount()).toBe(0)
+    const kept = facet.observe(() => {})
+    expect(facet.listenerCount()).toBe(1)
+    kept()
+    expect(facet.listenerCount()).toBe(0)
+    vi.restoreAllMocks()
   })
 })

@@ -2,6 +2,7 @@ import { createFacet } from './createFacet'
 import { brandFacet } from './isFacet'
 import { multiObserve } from './multiObserve'
 import { NO_VALUE, type NoValue } from './noValue'
+import { reportDeliveryError } from './reportDeliveryError'
 import type { EqualityCheck, Facet, FacetsOf } from './types'
 
 export type Selector<V extends readonly unknown[], T> = (...values: V) => T | NoValue
@@ -9,11 +10,15 @@ export type Selector<V extends readonly unknown[], T> = (...values: V) => T | No
 /**
  * A facet holding the selector's result over the inputs' values, computed once for all of its
  * observers. Without observers, `get` computes from the inputs' current values.
+ *
+ * A selector (or check) that throws on new inputs leaves the last result in place and hands the
+ * error to `onError`: the derived facet stays subscribed, so the next good input is announced.
  */
 export function mapFacets<V extends readonly unknown[] | [], T>(
   facets: FacetsOf<V>,
   selector: Selector<NoInfer<V>, T>,
   equalityCheck?: EqualityCheck<T> | null,
+  onError: (error: unknown) => void = reportDeliveryError,
 ): Facet<T> {
   let observed = false
   const derived = createFacet<T>({
@@ -22,8 +27,12 @@ export function mapFacets<V extends readonly unknown[] | [], T>(
     startSubscription: () => {
       observed = true
       const release = multiObserve((...values: V) => {
-        const result = selector(...values)
-        derived.setWithCallback(() => result)
+        try {
+          const result = selector(...values)
+          derived.setWithCallback(() => result)
+        } catch (error) {
+          onError(error)
+        }
       }, facets)
       return () => {
         observed = false
