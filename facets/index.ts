@@ -52,6 +52,8 @@ export { useFacetMap } from './hooks/useFacetMap'
 export { useFacetMemo } from './hooks/useFacetMemo'
 export { useFacetWrap } from './hooks/useFacetWrap'
 export { useFacetUnwrap } from './hooks/useFacetUnwrap'
+export { useFacetFailureHandler } from './hooks/useFacetFailureHandler'
+export { InsideErrorBoundaryContext } from './hooks/InsideErrorBoundaryContext'
 export { Mount, type MountProps } from './components/Mount'
 export { With, type WithProps } from './components/With'
 export { Map, type MapProps } from './components/Map'
@@ -65,6 +67,8 @@ export type {
   SharedFacetValue,
 } from './shared/types'
 export { facet, sharedFacet } from './shared/sharedFacet'
+export { readableSharedFacet } from './shared/readableSharedFacet'
+export { isRecordWith, type FieldKind, type RecordShape } from './shared/isRecordWith'
 export { sharedSelector } from './shared/sharedSelector'
 export {
   FACET_FACTORY,

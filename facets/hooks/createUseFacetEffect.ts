@@ -1,6 +1,7 @@
 import { useCallback, type DependencyList, type EffectCallback } from 'react'
 import { multiObserve } from '../core/multiObserve'
 import type { FacetsOf } from '../core/types'
+import { useFacetFailureHandler } from './useFacetFailureHandler'
 import { useStableList } from './useStableList'
 
 export type FacetEffect<V extends readonly unknown[]> = (...values: V) => void | (() => void)
@@ -22,17 +23,25 @@ export function createUseFacetEffect(useViewEffect: ViewEffectHook): FacetEffect
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list memoises the effect
     const memoised = useCallback(effect, dependencies)
     const stableFacets = useStableList(facets)
+    const fail = useFacetFailureHandler()
     useViewEffect(() => {
       if (stableFacets.length === 0) return
       let cleanup: void | (() => void)
       const release = multiObserve((...values: V) => {
-        if (typeof cleanup === 'function') cleanup()
-        cleanup = memoised(...values)
+        // A cleanup runs once, even when it throws.
+        const previous = cleanup
+        cleanup = undefined
+        try {
+          if (typeof previous === 'function') previous()
+          cleanup = memoised(...values)
+        } catch (error) {
+          fail(error)
+        }
       }, stableFacets)
       return () => {
         release()
         if (typeof cleanup === 'function') cleanup()
       }
-    }, [memoised, stableFacets])
+    }, [memoised, stableFacets, fail])
   }
 }

@@ -1,12 +1,14 @@
 import { Component, type ReactNode } from 'react'
+import { InsideErrorBoundaryContext } from '../../facets'
 
 interface ErrorBoundaryProps {
   onError: (error: unknown) => void
   children?: ReactNode
 }
 
-// Catches a failure while rendering below it and reports it. It renders nothing in place of
-// the failed children until it is given other children.
+// Catches a failure while rendering below it and reports it; a facet that fails to deliver a
+// value to a component below fails that component's render. It renders nothing in place of the
+// failed children until it is given other children.
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false }
 
@@ -25,6 +27,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children
+    return (
+      <InsideErrorBoundaryContext.Provider value={true}>
+        {this.state.failed ? null : this.props.children}
+      </InsideErrorBoundaryContext.Provider>
+    )
   }
 }

@@ -32,7 +32,13 @@ function ErrorModal({ errorMessage, onDismiss }: ErrorComponentProps) {
 
 function setUp(withRouter: boolean) {
   failing = true
-  const history = { goBack: vi.fn() }
+  const history = {
+    location: { pathname: '/failing', search: '', hash: '' },
+    listen: vi.fn(),
+    push: vi.fn(),
+    replace: vi.fn(),
+    goBack: vi.fn(),
+  }
   const game = createTestDriver(withRouter ? { 'core.router': { history } } : {})
   const trigger = vi.spyOn(engine, 'trigger')
   const rendered = renderSync(
