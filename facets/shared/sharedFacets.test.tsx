@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Mount } from '../components/Mount'
 import { NO_VALUE } from '../core/noValue'
 import type { Facet } from '../core/types'
 import { createTestDriver } from '../testing/createTestDriver'
 import { actSync, renderSync } from '../testing/renderSync'
 import { sharedDynamicSelector, FACET_FACTORY } from './sharedDynamicSelector'
+import { isRecordWith } from './isRecordWith'
+import { readableSharedFacet } from './readableSharedFacet'
 import { sharedFacet } from './sharedFacet'
 import { silentDriver } from './sharedFacetDriverContext'
 import { SharedFacetDriverProvider } from './SharedFacetDriverProvider'
@@ -96,6 +98,43 @@ describe('shared facets', () => {
       </SharedFacetDriverProvider>,
     )
     expect(facets[1]).toBe(facets[0])
+  })
+})
+
+describe('readableSharedFacet', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const menu = readableSharedFacet<{ title: string; open: () => void }>(
+    'vanilla.menu',
+    isRecordWith({ title: 'string', open: 'function', size: { width: 'number' } }),
+  )
+  const good = { title: 'Menu', open: () => {}, size: { width: 2 } }
+  const throwing = Object.defineProperty({}, 'title', {
+    get() {
+      throw new Error('cannot read it')
+    },
+  })
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'garbage'],
+    ['a number', 7],
+    ['an array', [good]],
+    ['an empty record', {}],
+    ['a record lacking a nested field', { ...good, size: {} }],
+    ['a record with a method that is not a function', { ...good, open: 'soon' }],
+    ['a record whose field throws when read', throwing],
+  ])('counts %s as not yet arrived, before and after a good value', (_case, bad) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const test = createTestDriver({ 'vanilla.menu': bad })
+    const facet = menu(test.driver)
+    const { seen } = observed(facet)
+    expect(facet.get()).toBe(NO_VALUE)
+    expect(() => test.publish('vanilla.menu', good)).not.toThrow()
+    expect(() => test.publish('vanilla.menu', bad)).not.toThrow()
+    expect(facet.get()).toBe(good)
+    expect(seen).toEqual([good])
+    expect(logged).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -1,4 +1,4 @@
-import { sharedFacet } from '../../facets'
+import { isRecordWith, readableSharedFacet } from '../../facets'
 import type { InputMethod, Platform } from '../../facets'
 import type { SplitScreenDirection } from './SplitScreenDirection'
 import type { VrMode } from './VrMode'
@@ -70,16 +70,51 @@ export interface CoreVrMode {
   mode: VrMode
 }
 
-export const coreRouterFacet = sharedFacet<CoreRouter>('core.router')
-export const coreInputFacet = sharedFacet<CoreInput>('core.input')
-export const coreAnimationFacet = sharedFacet<CoreAnimation>('core.animation')
-export const coreLocaleFacet = sharedFacet<CoreLocale>('core.locale')
-export const coreSplitScreenFacet = sharedFacet<CoreSplitScreen>('core.splitScreen')
-export const coreDeviceInformationFacet =
-  sharedFacet<CoreDeviceInformation>('core.deviceInformation')
-export const coreFeatureFlagsFacet = sharedFacet<CoreFeatureFlags>('core.featureFlags')
-export const coreScreenReaderFacet = sharedFacet<CoreScreenReader>('core.screenReader')
-export const coreSoundFacet = sharedFacet<CoreSound>('core.sound')
-export const coreSafeZoneFacet = sharedFacet<CoreSafeZone>('core.safeZone')
-export const coreCustomScalingFacet = sharedFacet<CoreCustomScaling>('core.customScaling')
-export const coreVrModeFacet = sharedFacet<CoreVrMode>('core.vrMode')
+// Each facet holds only values its readers can read: anything else counts as not yet arrived,
+// so a level of the shell waits for the first good value and keeps the last one.
+const isRecord = isRecordWith()
+
+export const coreRouterFacet = readableSharedFacet<CoreRouter>(
+  'core.router',
+  isRecordWith({
+    history: {
+      location: { pathname: 'string' },
+      listen: 'function',
+      push: 'function',
+      replace: 'function',
+      goBack: 'function',
+    },
+  }),
+)
+export const coreInputFacet = readableSharedFacet<CoreInput>('core.input', isRecord)
+export const coreAnimationFacet = readableSharedFacet<CoreAnimation>('core.animation', isRecord)
+export const coreLocaleFacet = readableSharedFacet<CoreLocale>(
+  'core.locale',
+  isRecordWith({ locale: 'string' }),
+)
+export const coreSplitScreenFacet = readableSharedFacet<CoreSplitScreen>(
+  'core.splitScreen',
+  isRecord,
+)
+export const coreDeviceInformationFacet = readableSharedFacet<CoreDeviceInformation>(
+  'core.deviceInformation',
+  isRecordWith({ inputMethods: 'array' }),
+)
+export const coreFeatureFlagsFacet = readableSharedFacet<CoreFeatureFlags>(
+  'core.featureFlags',
+  isRecord,
+)
+export const coreScreenReaderFacet = readableSharedFacet<CoreScreenReader>(
+  'core.screenReader',
+  isRecordWith({ read: 'function', clear: 'function' }),
+)
+export const coreSoundFacet = readableSharedFacet<CoreSound>(
+  'core.sound',
+  isRecordWith({ play: 'function', isPlaying: 'function', fadeOut: 'function' }),
+)
+export const coreSafeZoneFacet = readableSharedFacet<CoreSafeZone>('core.safeZone', isRecord)
+export const coreCustomScalingFacet = readableSharedFacet<CoreCustomScaling>(
+  'core.customScaling',
+  isRecord,
+)
+export const coreVrModeFacet = readableSharedFacet<CoreVrMode>('core.vrMode', isRecord)

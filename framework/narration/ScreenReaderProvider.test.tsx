@@ -8,7 +8,8 @@ import { ScreenReaderProvider } from './ScreenReaderProvider'
 import { useIsNarrationEnabled } from './useIsNarrationEnabled'
 
 function router(pathname: string, search = '') {
-  return { history: { location: { pathname, search, hash: '' } } }
+  const operations = { listen: vi.fn(), push: vi.fn(), replace: vi.fn(), goBack: vi.fn() }
+  return { history: { location: { pathname, search, hash: '' }, ...operations } }
 }
 
 function setUp(flags: string[] = [], enabled = true) {

@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { sharedFacetDriverContext } from '../../facets'
-import type { CoreRouter } from '../core/coreFacets'
+import { coreRouterFacet } from '../core/coreFacets'
 import { focusTargetFromLocation, withFocusInLocation, type FocusTarget } from './focusInLocation'
 import { RouterContext, type RouterState } from './RouterContext'
 import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
@@ -29,11 +29,9 @@ export function RouterProvider({
 
   useLayoutEffect(
     () =>
-      driver('core.router', (value: unknown) => {
-        const history = (value as CoreRouter | null | undefined)?.history
-        if (!history) return
-        setState({ history, location: history.location, action: history.action })
-      }),
+      coreRouterFacet(driver).observe(({ history }) =>
+        setState({ history, location: history.location, action: history.action }),
+      ),
     [driver],
   )
 

@@ -1,4 +1,4 @@
-import { sharedFacet } from '../../facets'
+import { isRecordWith, readableSharedFacet } from '../../facets'
 
 /** Value of "vanilla.gameplay.immediateRespawn"; only the exact value true turns the rule on. */
 export interface ImmediateRespawn {
@@ -17,8 +17,18 @@ export interface PlayerRespawn {
   respawn: () => void
 }
 
-export const immediateRespawnFacet = sharedFacet<ImmediateRespawn>(
+// A value the screen cannot read counts as none yet: the screen waits, or keeps the last good one.
+const isRecord = isRecordWith()
+
+export const immediateRespawnFacet = readableSharedFacet<ImmediateRespawn>(
   'vanilla.gameplay.immediateRespawn',
+  isRecord,
 )
-export const playerDeathInfoFacet = sharedFacet<PlayerDeathInfo>('vanilla.gameplay.playerDeathInfo')
-export const playerRespawnFacet = sharedFacet<PlayerRespawn>('vanilla.gameplay.playerRespawn')
+export const playerDeathInfoFacet = readableSharedFacet<PlayerDeathInfo>(
+  'vanilla.gameplay.playerDeathInfo',
+  isRecordWith({ deathInfo: 'string' }),
+)
+export const playerRespawnFacet = readableSharedFacet<PlayerRespawn>(
+  'vanilla.gameplay.playerRespawn',
+  isRecord,
+)
