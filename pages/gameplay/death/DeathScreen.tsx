@@ -19,6 +19,7 @@ import { PaintMarker } from '../../../framework/paint'
 import { useIsScreenAnimationEnabled } from '../../../framework/scaling'
 import { immediateRespawnFacet, playerDeathInfoFacet, playerRespawnFacet } from '../gameplayFacets'
 import styles from './DeathScreen.module.css'
+import { canCall } from './canCall'
 import { useRespawnPress } from './useRespawnPress'
 
 export const RESPAWN_ALIAS = 'gameplay/death-respawn'
@@ -50,7 +51,9 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
   // Each new respawn value while the rule is on asks again: the game decides when it is done.
   useFacetEffect(
     (isImmediate: boolean, current) => {
-      if (isImmediate) current.respawn()
+      if (isImmediate && canCall(current, 'respawn', 'vanilla.gameplay.playerRespawn')) {
+        current.respawn()
+      }
     },
     [],
     [immediate, player],

@@ -2,10 +2,13 @@ import { useCallback, useRef } from 'react'
 import { useFacetCallback, useFacetState, type Facet } from '../../../facets'
 import type { Telemetry } from '../../../facets/vanilla'
 import type { PlayerRespawn } from '../gameplayFacets'
+import { canCall } from './canCall'
 
 export const RESPAWN_EVENT = 'Respawn_Player_Button_Vexil'
 // Matches the wrapper's fade-out, so the player sees the screen leave before the world returns.
 export const RESPAWN_DELAY_MS = 500
+const PLAYER_RESPAWN = 'vanilla.gameplay.playerRespawn'
+const TELEMETRY = 'vanilla.telemetry'
 
 interface RespawnPressInputs {
   player: Facet<PlayerRespawn>
@@ -17,7 +20,7 @@ interface RespawnPressInputs {
 /**
  * The respawn button's press and the wrapper's click counter. Every accepted press reports the
  * clicks counted so far; only the first one respawns, and a press before the screen is ready, or
- * while one of the facets has no value, does nothing at all.
+ * while one of the facets has no value or lacks its action, does nothing at all.
  */
 export function useRespawnPress({
   player,
@@ -31,6 +34,9 @@ export function useRespawnPress({
   const press = useFacetCallback(
     (current: PlayerRespawn, isReady: boolean, animated: boolean, service: Telemetry) => () => {
       if (!isReady) return
+      // Without both actions to call, the press does nothing: the player stays on the screen.
+      const respawnable = canCall(current, 'respawn', PLAYER_RESPAWN)
+      if (!canCall(service, 'fireEventButtonPressed', TELEMETRY) || !respawnable) return
       service.fireEventButtonPressed(RESPAWN_EVENT, {
         nonActionableClickCount: String(clickCount.current),
       })
