@@ -26,6 +26,8 @@ function pageGlobal(game: SimulatedGame) {
       return game.log
     },
     triggers: (eventName: string) => game.triggers(eventName),
+    // Whether the page holds the facet's channel open (asked for it and has not discarded it).
+    isRequested: (name: string) => game.server.isRequested(name),
     history: game.history,
     // What the page asked the screen reader to read (and how often it cleared), and the sounds
     // it played and stopped.
