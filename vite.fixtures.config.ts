@@ -10,6 +10,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         'facet-binding': resolve(import.meta.dirname, 'e2e/fixtures/facet-binding.html'),
+        'facet-failure': resolve(import.meta.dirname, 'e2e/fixtures/facet-failure.html'),
         'focus-routes': resolve(import.meta.dirname, 'e2e/fixtures/focus-routes.html'),
         'focus-navigation': resolve(import.meta.dirname, 'e2e/fixtures/focus-navigation.html'),
         narration: resolve(import.meta.dirname, 'e2e/fixtures/narration.html'),

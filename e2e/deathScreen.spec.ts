@@ -315,3 +315,48 @@ test('a later death opens a fresh screen, which counts clicks from zero', async 
   expect(await respawns(page)).toBe(2)
   await expect(screen(page)).toHaveCount(0)
 })
+
+test.describe('a press while a facet holds a value the screen cannot use', () => {
+  const TELEMETRY = 'vanilla.telemetry'
+  // Each value is sent before the screen mounts; the game's own value comes back before a second
+  // press. Only a value lacking its action says so on the console.
+  for (const [facet, value, missingAction, respawnsAnyway] of [
+    [RESPAWN, `{ isAlive: false, respawn: 'soon' }`, 'respawn', false],
+    [RESPAWN, `'garbage'`, '', false],
+    [TELEMETRY, `{}`, 'fireEventButtonPressed', false],
+    [TELEMETRY, `null`, '', false],
+    ['core.sound', `'garbage'`, '', true],
+  ] as const) {
+    test(`"${facet}" as ${value}: ${respawnsAnyway ? 'it still respawns' : 'it does nothing'}`, async ({
+      page,
+    }) => {
+      const pageErrors: Error[] = []
+      page.on('pageerror', (error) => pageErrors.push(error))
+      const lacking: string[] = []
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /has no \w+\(\) to call/.test(message.text())) {
+          lacking.push(message.text())
+        }
+      })
+      const clock = await start(page, {
+        prepare: `(window.goodValue = game.value('${facet}'), game.publish('${facet}', ${value}))`,
+      })
+      await expect(button(page)).toBeAttached()
+      await clock.at(1300)
+      await pressEnter(page)
+      await clock.at(2000)
+      expect(await respawns(page)).toBe(respawnsAnyway ? 1 : 0)
+      expect(await clickCounts(page)).toHaveLength(respawnsAnyway ? 1 : 0)
+      expect(lacking).toEqual(missingAction ? [expect.stringContaining(`${missingAction}()`)] : [])
+
+      if (!respawnsAnyway) {
+        await game(page, `game.publish('${facet}', window.goodValue)`)
+        await pressBy.keyboard.press(page)
+        await clock.at(2600)
+        expect(await respawns(page)).toBe(1)
+        expect(await clickCounts(page)).toEqual(['0'])
+      }
+      expect(pageErrors).toEqual([])
+    })
+  }
+})

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The simulated game sends values the page cannot read, on every facet the death screen and the
+// shell read, before the screen mounts and while it shows. The page never throws back into the
+// game, never fails uncaught, waits or keeps its last good screen, and follows the next good value.
+
+// Each bad value as the page receives it: published as a whole value, or a bare update event.
+// The empty record comes last: some readers take it, and then keep it as their last good value.
+const BAD_VALUES: Array<[name: string, send: (facet: string) => string]> = [
+  ['null', (facet) => `game.publish('${facet}', null)`],
+  ['undefined', (facet) => `game.publish('${facet}', undefined)`],
+  ['a bare update event', (facet) => `game.emit('facet:updated:${facet}')`],
+  ['a text', (facet) => `game.publish('${facet}', 'garbage')`],
+  ['a number', (facet) => `game.publish('${facet}', 42)`],
+  ['an empty record', (facet) => `game.publish('${facet}', {})`],
+]
+
+// What the page shows while a facet has no readable value yet: nothing at all (the shell or the
+// screen holds back), the screen without its message, or the whole screen.
+type Waiting = 'nothing' | 'no message' | 'screen'
+
+const FACETS: Array<{ facet: string; waiting: Waiting; takesEmptyRecord: boolean }> = [
+  { facet: 'vanilla.gameplay.playerRespawn', waiting: 'screen', takesEmptyRecord: true },
+  { facet: 'vanilla.gameplay.playerDeathInfo', waiting: 'no message', takesEmptyRecord: false },
+  { facet: 'vanilla.gameplay.immediateRespawn', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'vanilla.telemetry', waiting: 'screen', takesEmptyRecord: true },
+  { facet: 'core.vrMode', waiting: 'screen', takesEmptyRecord: true },
+  { facet: 'core.router', waiting: 'nothing', takesEmptyRecord: false },
+  { facet: 'core.locale', waiting: 'nothing', takesEmptyRecord: false },
+  { facet: 'core.input', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'core.animation', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'core.splitScreen', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'core.safeZone', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'core.screenReader', waiting: 'nothing', takesEmptyRecord: false },
+  { facet: 'core.deviceInformation', waiting: 'nothing', takesEmptyRecord: false },
+  { facet: 'core.customScaling', waiting: 'nothing', takesEmptyRecord: true },
+  { facet: 'core.featureFlags', waiting: 'screen', takesEmptyRecord: true },
+  { facet: 'core.sound', waiting: 'screen', takesEmptyRecord: false },
+]
+
+// The channels the death screen itself holds: all of them close when it leaves.
+const SCREEN_CHANNELS = [
+  'vanilla.gameplay.playerRespawn',
+  'vanilla.gameplay.playerDeathInfo',
+  'vanilla.gameplay.immediateRespawn',
+  'vanilla.telemetry',
+  'core.vrMode',
+]
+const MESSAGE = 'Tumbled off a cliff'
+
+const game = <T>(page: Page, script: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${script} })()`) as Promise<T>
+
+// What the game's call threw back, if anything.
+const thrownBack = (page: Page, script: string) =>
+  game<string | null>(
+    page,
+    `(() => { try { ${script}; return null } catch (e) { return String(e) } })()`,
+  )
+
+// Lets the renders that a value scheduled happen before the page is looked at.
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+
+const screen = (page: Page) => page.getByTestId('death-screen')
+
+async function expectShown(page: Page, shown: Waiting) {
+  await settle(page)
+  if (shown === 'nothing') {
+    await expect(screen(page)).toHaveCount(0)
+    return
+  }
+  await expect(screen(page)).toBeVisible()
+  if (shown === 'no message') await expect(screen(page)).not.toContainText(MESSAGE)
+  else await expect(screen(page)).toContainText(MESSAGE)
+}
+
+for (const { facet, waiting, takesEmptyRecord } of FACETS) {
+  test(`"${facet}": an unreadable value before or after the screen mounts costs nothing`, async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = []
+    page.on('pageerror', (error) => pageErrors.push(error))
+    await page.goto(`/gameplay.html?unserve=${facet}`)
+    await page.waitForFunction(() => window.simulatedGame !== undefined)
+
+    // Before: the page waits for a value it can read, as for one that never came.
+    for (const [name, send] of BAD_VALUES) {
+      expect(await thrownBack(page, send(facet)), name).toBeNull()
+      const taken = name === 'an empty record' && takesEmptyRecord
+      await expectShown(page, taken ? 'screen' : waiting)
+    }
+    await game(page, `game.serve('${facet}')`)
+    await expectShown(page, 'screen')
+
+    // After: the screen stays as it was, and follows the next good value.
+    await game(page, `(window.goodValue = game.value('${facet}'), null)`)
+    for (const [name, send] of BAD_VALUES) {
+      expect(await thrownBack(page, send(facet)), name).toBeNull()
+      await expectShown(page, 'screen')
+    }
+    expect(await thrownBack(page, `game.publish('${facet}', window.goodValue)`)).toBeNull()
+    await expectShown(page, 'screen')
+
+    // Leaving, the screen lets go of every channel it held.
+    await game(page, 'game.history.goBack()')
+    await expect(screen(page)).toHaveCount(0)
+    const stillOpen = await game<string[]>(
+      page,
+      `${JSON.stringify(SCREEN_CHANNELS)}.filter((name) => game.isRequested(name))`,
+    )
+    expect(stillOpen).toEqual([])
+    expect(pageErrors).toEqual([])
+  })
+}
+
+test('a new good death message replaces the last good one after unreadable ones', async ({
+  page,
+}) => {
+  await page.goto('/gameplay.html')
+  await expect(screen(page)).toContainText(MESSAGE)
+  await game(page, `game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 7 })`)
+  await game(page, `game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 'Burnt' })`)
+  await expect(screen(page)).toContainText('Burnt')
+  await expect(screen(page)).not.toContainText(MESSAGE)
+})
