@@ -34,7 +34,7 @@ const FACETS: Array<{ facet: string; waiting: Waiting; takesEmptyRecord: boolean
   { facet: 'core.screenReader', waiting: 'nothing', takesEmptyRecord: false },
   { facet: 'core.deviceInformation', waiting: 'nothing', takesEmptyRecord: false },
   { facet: 'core.customScaling', waiting: 'nothing', takesEmptyRecord: true },
-  { facet: 'core.featureFlags', waiting: 'screen', takesEmptyRecord: true },
+  { facet: 'core.featureFlags', waiting: 'screen', takesEmptyRecord: false },
   { facet: 'core.sound', waiting: 'screen', takesEmptyRecord: false },
 ]
 

@@ -8,9 +8,5 @@ const NO_FLAGS: string[] = []
 // Never holds back: until the game sends its flags, none is enabled.
 export function CoreFeatureFlagsProvider({ children }: { children?: ReactNode }) {
   const flags = useSharedFacetValue(coreFeatureFlagsFacet)?.flags
-  return (
-    <FeatureFlagsProvider value={Array.isArray(flags) ? flags : NO_FLAGS}>
-      {children}
-    </FeatureFlagsProvider>
-  )
+  return <FeatureFlagsProvider value={flags ?? NO_FLAGS}>{children}</FeatureFlagsProvider>
 }

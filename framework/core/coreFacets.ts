@@ -102,7 +102,7 @@ export const coreDeviceInformationFacet = readableSharedFacet<CoreDeviceInformat
 )
 export const coreFeatureFlagsFacet = readableSharedFacet<CoreFeatureFlags>(
   'core.featureFlags',
-  isRecord,
+  isRecordWith({ flags: 'array' }),
 )
 export const coreScreenReaderFacet = readableSharedFacet<CoreScreenReader>(
   'core.screenReader',

@@ -19,6 +19,7 @@ export interface PlayerRespawn {
 
 // A value the screen cannot read counts as none yet: the screen waits, or keeps the last good one.
 const isRecord = isRecordWith()
+export const PLAYER_RESPAWN = 'vanilla.gameplay.playerRespawn'
 
 export const immediateRespawnFacet = readableSharedFacet<ImmediateRespawn>(
   'vanilla.gameplay.immediateRespawn',
@@ -28,7 +29,4 @@ export const playerDeathInfoFacet = readableSharedFacet<PlayerDeathInfo>(
   'vanilla.gameplay.playerDeathInfo',
   isRecordWith({ deathInfo: 'string' }),
 )
-export const playerRespawnFacet = readableSharedFacet<PlayerRespawn>(
-  'vanilla.gameplay.playerRespawn',
-  isRecord,
-)
+export const playerRespawnFacet = readableSharedFacet<PlayerRespawn>(PLAYER_RESPAWN, isRecord)

@@ -17,7 +17,12 @@ import { useComponentTranslation } from '../../../framework/locale'
 import { NarrationNode } from '../../../framework/narration'
 import { PaintMarker } from '../../../framework/paint'
 import { useIsScreenAnimationEnabled } from '../../../framework/scaling'
-import { immediateRespawnFacet, playerDeathInfoFacet, playerRespawnFacet } from '../gameplayFacets'
+import {
+  immediateRespawnFacet,
+  PLAYER_RESPAWN,
+  playerDeathInfoFacet,
+  playerRespawnFacet,
+} from '../gameplayFacets'
 import styles from './DeathScreen.module.css'
 import { canCall } from './canCall'
 import { useRespawnPress } from './useRespawnPress'
@@ -51,9 +56,7 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
   // Each new respawn value while the rule is on asks again: the game decides when it is done.
   useFacetEffect(
     (isImmediate: boolean, current) => {
-      if (isImmediate && canCall(current, 'respawn', 'vanilla.gameplay.playerRespawn')) {
-        current.respawn()
-      }
+      if (isImmediate && canCall(current, 'respawn', PLAYER_RESPAWN)) current.respawn()
     },
     [],
     [immediate, player],

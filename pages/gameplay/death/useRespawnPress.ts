@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react'
 import { useFacetCallback, useFacetState, type Facet } from '../../../facets'
 import type { Telemetry } from '../../../facets/vanilla'
-import type { PlayerRespawn } from '../gameplayFacets'
+import { PLAYER_RESPAWN, type PlayerRespawn } from '../gameplayFacets'
 import { canCall } from './canCall'
 
 export const RESPAWN_EVENT = 'Respawn_Player_Button_Vexil'
 // Matches the wrapper's fade-out, so the player sees the screen leave before the world returns.
 export const RESPAWN_DELAY_MS = 500
-const PLAYER_RESPAWN = 'vanilla.gameplay.playerRespawn'
 const TELEMETRY = 'vanilla.telemetry'
 
 interface RespawnPressInputs {
@@ -34,9 +33,12 @@ export function useRespawnPress({
   const press = useFacetCallback(
     (current: PlayerRespawn, isReady: boolean, animated: boolean, service: Telemetry) => () => {
       if (!isReady) return
-      // Without both actions to call, the press does nothing: the player stays on the screen.
-      const respawnable = canCall(current, 'respawn', PLAYER_RESPAWN)
-      if (!canCall(service, 'fireEventButtonPressed', TELEMETRY) || !respawnable) return
+      // Without both actions to call, the press does nothing; each one missing is logged.
+      const callable = [
+        canCall(service, 'fireEventButtonPressed', TELEMETRY),
+        canCall(current, 'respawn', PLAYER_RESPAWN),
+      ]
+      if (callable.includes(false)) return
       service.fireEventButtonPressed(RESPAWN_EVENT, {
         nonActionableClickCount: String(clickCount.current),
       })
