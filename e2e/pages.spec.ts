@@ -3,6 +3,12 @@ import { join, resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
 
 const dist = resolve(import.meta.dirname, '..', 'dist')
+const fixtures = resolve(import.meta.dirname, '..', 'dist-fixtures')
+const scriptsIn = async (dir: string) => {
+  const assets = join(dir, 'assets')
+  const files = (await readdir(assets)).filter((name) => name.endsWith('.js'))
+  return (await Promise.all(files.map((file) => readFile(join(assets, file), 'utf8')))).join('\n')
+}
 
 for (const page of ['index.html', 'gameplay.html']) {
   test(`${page} mounts into its root element`, async ({ page: tab }) => {
@@ -21,9 +27,21 @@ for (const page of ['index.html', 'gameplay.html']) {
 }
 
 test('the built scripts hold nothing of the simulated game', async () => {
-  const assets = await readdir(join(dist, 'assets'))
-  for (const file of assets.filter((name) => name.endsWith('.js'))) {
-    const code = await readFile(join(dist, 'assets', file), 'utf8')
-    expect(code).not.toContain('simulatedGame')
+  expect(await scriptsIn(dist)).not.toContain('simulatedGame')
+})
+
+// Texts each library leaves in a production bundle, as the benchmark page's bundle shows.
+const BENCHMARK_PEERS = {
+  '@preact/signals-react': 'preact-signals',
+  jotai: 'no atom init',
+  mobx: 'mobx administration',
+  'mobx-react-lite': '[mobx-react-lite]',
+}
+
+test('the libraries the benchmark compares with stay out of the built pages', async () => {
+  const [shipped, benchmark] = await Promise.all([scriptsIn(dist), scriptsIn(fixtures)])
+  for (const [library, text] of Object.entries(BENCHMARK_PEERS)) {
+    expect(benchmark, `${library} in the benchmark page`).toContain(text)
+    expect(shipped, `${library} in the built pages`).not.toContain(text)
   }
 })

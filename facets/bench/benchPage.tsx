@@ -1,145 +1,109 @@
-import { useState, type Dispatch, type SetStateAction } from 'react'
-import { flushSync as flushReactDom } from 'react-dom'
-import { createRoot } from 'react-dom/client'
-import {
-  createFacet,
-  createFiberRoot,
-  createReconciler,
-  DeferredMount,
-  DeferredMountProvider,
-  type WritableFacet,
-} from '../index'
+import { createFiberRoot, createReconciler, DeferredMount, DeferredMountProvider } from '../index'
+import { CONTENDERS, cellClass, type ContenderName, type Grid } from './contenders/contender'
+import { facetGrid } from './contenders/facetGrid'
+import { floorGrid, plainElements } from './contenders/floorGrid'
+import { jotaiGrid } from './contenders/jotaiGrid'
+import { mobxGrid } from './contenders/mobxGrid'
+import { reactStateGrid } from './contenders/reactStateGrid'
+import { signalsGrid } from './contenders/signalsGrid'
+import { median, repeatFor } from './figures'
 
-// Runs in headless Chromium (see runBench.ts). Our renderer shares the page with react-dom,
-// so it is not the primary renderer here.
-const ELEMENTS = 10_000
-const WRITES_PER_FRAME = 1_000
-const DEFERRED_ENTRIES = 1_000
-const SAMPLES = 25
-
+// Runs in headless Chromium, driven by runBench.ts (and the smoke test) through `window.bench`.
+// Our renderer shares the page with react-dom, so it is not the primary renderer here.
 const facetReconciler = createReconciler({ isPrimaryRenderer: false })
+const grids: Record<ContenderName, Grid> = {
+  facets: facetGrid(facetReconciler),
+  floor: floorGrid(),
+  react: reactStateGrid(),
+  signals: signalsGrid(),
+  jotai: jotaiGrid(),
+  mobx: mobxGrid(),
+}
 const byId = (id: string) => document.getElementById(id)!
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
 
-let version = 0
-const nextClass = () => `cell v${++version}`
+let lastValue = 0
+const nextValue = () => ++lastValue
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = sorted.length >> 1
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+/** Resolves in the first frame whose callbacks find all of the grid's elements in the document. */
+async function shown(target: HTMLElement, elements: number): Promise<void> {
+  const complete = () => {
+    const grid = target.firstElementChild
+    return grid?.childElementCount === elements && grid.lastElementChild?.textContent === '0'
+  }
+  while (!complete()) await nextFrame()
 }
 
-/** Median time of one operation, timing `repeat` operations per sample. */
-function timePerOperation(repeat: number, operation: (index: number) => void): number {
-  let index = 0
-  for (let warm = 0; warm < repeat * 3; warm++) operation(index++ % ELEMENTS)
+export interface WriteOptions {
+  elements: number
+  writesPerFrame: number
+  samples: number
+  /** How long one timed sample runs, at least. */
+  sampleMs: number
+}
+
+export interface WriteFigures {
+  /** (a) median script time of one write that changes one element, ms */
+  one: number
+  /** (b) median script time of a frame of writes, ms */
+  frame: number
+  /** (e) renders of the grid's components per single write */
+  rendersPerWrite: number
+  singleWrites: number
+  /** Every element shows the last value written to it, and some were written. */
+  changed: boolean
+}
+
+/** Median time of one operation, over samples of enough operations to span `sampleMs`. */
+function timePerOperation(options: WriteOptions, operation: () => void): number {
+  let operations = 0
+  const start = performance.now()
+  do {
+    operation()
+    operations++
+  } while (performance.now() - start < options.sampleMs)
+  const repeat = repeatFor(operations, performance.now() - start, options.sampleMs)
   const samples: number[] = []
-  for (let sample = 0; sample < SAMPLES; sample++) {
-    const start = performance.now()
-    for (let run = 0; run < repeat; run++) operation(index++ % ELEMENTS)
-    samples.push((performance.now() - start) / repeat)
+  for (let sample = 0; sample < options.samples; sample++) {
+    const begin = performance.now()
+    for (let run = 0; run < repeat; run++) operation()
+    samples.push((performance.now() - begin) / repeat)
   }
   return median(samples)
 }
 
-// Facet-bound elements: each element's class follows its own facet.
-const facets: WritableFacet<string>[] = Array.from({ length: ELEMENTS }, () =>
-  createFacet({ initialValue: 'cell' }),
-)
-let facetGridRenders = 0
-function FacetGrid() {
-  facetGridRenders++
-  return (
-    <div>
-      {facets.map((facet, index) => (
-        <fast-div key={index} className={facet} />
-      ))}
-    </div>
-  )
-}
+function measureWrites(name: ContenderName, options: WriteOptions): WriteFigures {
+  const grid = grids[name]
+  const { elements, writesPerFrame } = options
+  const expected = Array<number>(elements).fill(0)
+  let singleWrites = 0
+  let cursor = 0
+  const write = (index: number) => {
+    const value = nextValue()
+    expected[index] = value
+    return [index, value] as const
+  }
 
-// The React baseline: one component owns the elements' classes in its state.
-let setClasses: Dispatch<SetStateAction<string[]>> = () => {}
-function ReactGrid() {
-  const [classes, set] = useState(() => Array<string>(ELEMENTS).fill('cell'))
-  setClasses = set
-  return (
-    <div>
-      {classes.map((className, index) => (
-        <div key={index} className={className} />
-      ))}
-    </div>
-  )
-}
-const replaceAt = (index: number, value: string) => (classes: string[]) => {
-  const next = classes.slice()
-  next[index] = value
-  return next
-}
-
-// The floor: the same elements written by hand.
-function floorElements(): HTMLElement[] {
-  const parent = document.createElement('div')
-  const elements = Array.from({ length: ELEMENTS }, () => {
-    const element = document.createElement('div')
-    element.className = 'cell'
-    return parent.appendChild(element)
+  const rendersBefore = grid.renders()
+  const one = timePerOperation(options, () => {
+    const [index, value] = write(cursor++ % elements)
+    grid.write(index, value)
+    singleWrites++
   })
-  byId('floor').appendChild(parent)
-  return elements
-}
+  const rendersPerWrite = (grid.renders() - rendersBefore) / singleWrites
+  const frame = timePerOperation(options, () => {
+    const batch = Array.from({ length: writesPerFrame }, () => write(cursor++ % elements))
+    grid.writeMany(batch)
+  })
 
-function measureWrites() {
-  createFiberRoot(facetReconciler)(byId('facets')).render(<FacetGrid />)
-  const reactRoot = createRoot(byId('react'))
-  flushReactDom(() => reactRoot.render(<ReactGrid />))
-  const floor = floorElements()
-
-  const rendersBefore = facetGridRenders
-  let facetWrites = 0
-  const one = {
-    facet: timePerOperation(200, (index) => {
-      facetWrites++
-      facets[index].set(nextClass())
-    }),
-    floor: timePerOperation(200, (index) => {
-      floor[index].className = nextClass()
-    }),
-    react: timePerOperation(3, (index) =>
-      flushReactDom(() => setClasses(replaceAt(index, nextClass()))),
-    ),
-  }
-  const frame = {
-    facet: timePerOperation(1, (first) => {
-      for (let offset = 0; offset < WRITES_PER_FRAME; offset++) {
-        facetWrites++
-        facets[(first * WRITES_PER_FRAME + offset) % ELEMENTS].set(nextClass())
-      }
-    }),
-    floor: timePerOperation(1, (first) => {
-      for (let offset = 0; offset < WRITES_PER_FRAME; offset++) {
-        floor[(first * WRITES_PER_FRAME + offset) % ELEMENTS].className = nextClass()
-      }
-    }),
-    react: timePerOperation(1, (first) =>
-      flushReactDom(() => {
-        for (let offset = 0; offset < WRITES_PER_FRAME; offset++) {
-          setClasses(replaceAt((first * WRITES_PER_FRAME + offset) % ELEMENTS, nextClass()))
-        }
-      }),
-    ),
-  }
-  // Proof that the writes reached the elements.
-  const sample = facets.findIndex((facet) => facet.get() !== 'cell')
-  const written =
-    byId('facets').firstElementChild!.children[sample].className === facets[sample].get()
-  return {
-    one,
-    frame,
-    rendersPerFacetWrite: (facetGridRenders - rendersBefore) / facetWrites,
-    facetWrites,
-    written,
-  }
+  const cells = byId(name).firstElementChild!.children
+  const changed =
+    expected.some((value) => value !== 0) &&
+    expected.every(
+      (value, index) =>
+        cells[index].textContent === String(value) && cells[index].className === cellClass(value),
+    )
+  return { one, frame, rendersPerWrite, singleWrites, changed }
 }
 
 function Row({ index }: { index: number }) {
@@ -153,7 +117,7 @@ function Row({ index }: { index: number }) {
 }
 
 /** Mounts the deferred entries and reports the script time of every frame that mounted some. */
-function measureDeferredMount(): Promise<{ frames: number[]; rows: number }> {
+function measureDeferredMount(entries: number): Promise<{ frames: number[]; rows: number }> {
   const frames: number[] = []
   const original = window.requestAnimationFrame.bind(window)
   window.requestAnimationFrame = (callback) =>
@@ -163,9 +127,10 @@ function measureDeferredMount(): Promise<{ frames: number[]; rows: number }> {
       frames.push(performance.now() - start)
     })
   const target = byId('deferred')
-  createFiberRoot(facetReconciler)(target).render(
+  const root = createFiberRoot(facetReconciler)(target)
+  root.render(
     <DeferredMountProvider>
-      {Array.from({ length: DEFERRED_ENTRIES }, (_, index) => (
+      {Array.from({ length: entries }, (_, index) => (
         <DeferredMount key={index}>
           <Row index={index} />
         </DeferredMount>
@@ -175,20 +140,47 @@ function measureDeferredMount(): Promise<{ frames: number[]; rows: number }> {
   return new Promise((resolve) => {
     const check = () => {
       const rows = target.querySelectorAll('.row').length
-      if (rows < DEFERRED_ENTRIES) return void original(check)
+      if (rows < entries) return void original(check)
       window.requestAnimationFrame = original
+      root.unmount()
       resolve({ frames, rows })
     }
     original(check)
   })
 }
 
+const bench = {
+  contenders: CONTENDERS,
+  /** Mounts a grid; resolves in the first frame that shows all of its elements. */
+  mount: (name: ContenderName, elements: number) =>
+    new Promise<void>((resolve) =>
+      // In a task of its own, as a page's first render runs: the browser's script time counts
+      // tasks, and not what runs inside the driver's own evaluation.
+      setTimeout(() => {
+        grids[name].mount(byId(name), elements)
+        void shown(byId(name), elements).then(resolve)
+      }, 0),
+    ),
+  unmount: (name: ContenderName) => grids[name].unmount(),
+  mountUnbound: (elements: number) => {
+    plainElements(byId('unbound'), elements)
+    return shown(byId('unbound'), elements)
+  },
+  unmountUnbound: () => byId('unbound').replaceChildren(),
+  /** Lets the frame after a mount pass, with the effects a library runs after painting. */
+  settle: async () => {
+    await nextFrame()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await nextFrame()
+  },
+  writes: measureWrites,
+  deferred: measureDeferredMount,
+}
+
 declare global {
   interface Window {
-    bench: { run(): Promise<unknown> }
+    bench: typeof bench
   }
 }
 
-window.bench = {
-  run: async () => ({ writes: measureWrites(), deferred: await measureDeferredMount() }),
-}
+window.bench = bench

@@ -1,78 +1,98 @@
-import { readFile } from 'node:fs/promises'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { mkdir, readFile, writeFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../../host/chromium'
+import { CONTENDERS } from './contenders/contender'
+import { measureElements } from './elementBench'
+import { median } from './figures'
+import { measurePageStart } from './pageStart'
+import { figureTables, reportText, type BenchReport } from './report'
+import { reportPage } from './reportPage'
+import { serveBuilt } from './server'
 
-// `npm run bench`: builds the benchmark page, runs it in headless Chromium, prints the figures.
-interface Figures {
-  writes: {
-    one: Record<'facet' | 'floor' | 'react', number>
-    frame: Record<'facet' | 'floor' | 'react', number>
-    rendersPerFacetWrite: number
-    facetWrites: number
-    written: boolean
-  }
-  deferred: { frames: number[]; rows: number }
+// `npm run bench`: runs the benchmark page and the built pages in headless Chromium, prints the
+// figures and writes reports/bench.json and reports/bench.html.
+const ELEMENTS = 10_000
+const WRITES_PER_FRAME = 1_000
+const WRITE_SAMPLES = 25
+const MOUNT_SAMPLES = 9
+const PAGE_SAMPLES = 9
+const DEFERRED_ENTRIES = 1_000
+const FRAME_BUDGET_MS = 16
+const PAGES = ['gameplay.html', 'index.html']
+
+const root = resolve(import.meta.dirname, '../..')
+const PACKAGES = [
+  'react',
+  'react-dom',
+  'react-reconciler',
+  '@preact/signals-react',
+  '@preact/signals-core',
+  'jotai',
+  'mobx',
+  'mobx-react-lite',
+]
+
+async function versions(): Promise<Record<string, string>> {
+  const read = async (path: string) =>
+    (JSON.parse(await readFile(path, 'utf8')) as { version: string }).version
+  const found: Record<string, string> = { 'facet binding': await read(join(root, 'package.json')) }
+  for (const name of PACKAGES)
+    found[name] = await read(join(root, 'node_modules', name, 'package.json'))
+  return found
 }
 
-const built = resolve(import.meta.dirname, '../../dist-fixtures')
-const origin = 'http://bench.local'
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-}
-
+const server = await serveBuilt(Number(process.env.BENCH_PORT ?? 4180))
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
 try {
   const page = await browser.newPage()
   page.on('pageerror', (error) => console.error('page error:', error.message))
-  await page.route(`${origin}/**`, async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname)
-    const file = normalize(join(built, path))
-    if (!file.startsWith(built + sep)) return route.fulfill({ status: 404 })
-    try {
-      const body = await readFile(file)
-      await route.fulfill({ body, contentType: types[extname(file)] ?? 'application/octet-stream' })
-    } catch {
-      await route.fulfill({ status: 404 })
-    }
-  })
-  await page.goto(`${origin}/facets/bench/bench.html`)
+  await page.goto(`${server.origin}/fixtures/facets/bench/bench.html`)
   await page.waitForFunction(() => 'bench' in window)
-  const figures = (await page.evaluate(() => window.bench.run())) as Figures
-  report(figures)
+
+  const contenders = await measureElements(page, CONTENDERS, {
+    elements: ELEMENTS,
+    writesPerFrame: WRITES_PER_FRAME,
+    samples: WRITE_SAMPLES,
+    sampleMs: 25,
+    mountSamples: MOUNT_SAMPLES,
+  })
+  const deferred = await page.evaluate(
+    (entries) => window.bench.deferred(entries),
+    DEFERRED_ENTRIES,
+  )
+  await page.close()
+
+  const pageStarts = []
+  for (const name of PAGES) {
+    pageStarts.push(await measurePageStart(browser, server.origin, name, PAGE_SAMPLES))
+  }
+
+  const report: BenchReport = {
+    date: new Date().toISOString(),
+    chromium: `Chromium ${browser.version()}`,
+    versions: await versions(),
+    elements: ELEMENTS,
+    writesPerFrame: WRITES_PER_FRAME,
+    samples: { writes: WRITE_SAMPLES, mounts: MOUNT_SAMPLES, pageStarts: PAGE_SAMPLES },
+    contenders,
+    figures: figureTables(contenders),
+    deferred: {
+      entries: deferred.rows,
+      frames: deferred.frames.length,
+      longestFrame: Math.max(...deferred.frames),
+      medianFrame: median(deferred.frames),
+      budget: FRAME_BUDGET_MS,
+    },
+    pageStarts,
+  }
+  console.log(reportText(report))
+  const reports = join(root, 'reports')
+  await mkdir(reports, { recursive: true })
+  await writeFile(join(reports, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`)
+  await writeFile(join(reports, 'bench.html'), reportPage(report))
+  console.log(`\nwritten: reports/bench.json, reports/bench.html`)
 } finally {
   await browser.close()
-}
-
-function report({ writes, deferred }: Figures) {
-  const ms = (value: number) => `${value.toFixed(4)} ms`
-  const ratio = (value: number) => `${value.toPrecision(2)}x`
-  const rows = [
-    ['(a) one facet write, one element changes', writes.one],
-    ['(b) 1,000 facet writes in one frame', writes.frame],
-  ] as const
-  console.log(
-    '10,000 mounted elements, one facet-bound class name each; median script time per operation',
-  )
-  for (const [name, times] of rows) {
-    console.log(`\n${name}`)
-    console.log(`  facet binding     ${ms(times.facet)}`)
-    console.log(
-      `  hand-written DOM  ${ms(times.floor)}   facet / floor: ${ratio(times.facet / times.floor)}`,
-    )
-    console.log(
-      `  react-dom state   ${ms(times.react)}   facet / react: ${ratio(times.facet / times.react)}`,
-    )
-  }
-  console.log(
-    `\ncomponent renders per facet write: ${writes.rendersPerFacetWrite} (over ${writes.facetWrites} writes; elements written: ${writes.written})`,
-  )
-  const longest = Math.max(...deferred.frames)
-  const sorted = [...deferred.frames].sort((a, b) => a - b)
-  console.log(`\ndeferred mounting: ${deferred.rows} entries over ${deferred.frames.length} frames`)
-  console.log(
-    `  longest frame script time ${ms(longest)} against the 16 ms budget; median frame ${ms(sorted[sorted.length >> 1])}`,
-  )
+  server.stop()
 }
