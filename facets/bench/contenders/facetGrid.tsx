@@ -8,6 +8,7 @@ import {
   type WritableFacet,
 } from '../../index'
 import { cellClass, type Grid } from './contender'
+import { LeafGrid } from './LeafGrid'
 
 // Our binding: a leaf derives its class from the element's facet and binds its text to it, so a
 // write reaches the element with no component rendering again.
@@ -25,22 +26,12 @@ export function facetGrid(reconciler: FacetReconciler): Grid {
       </fast-div>
     )
   }
-  function FacetGrid({ values }: { values: Facet<number>[] }) {
-    renders++
-    return (
-      <div>
-        {values.map((value, index) => (
-          <Cell key={index} value={value} />
-        ))}
-      </div>
-    )
-  }
 
   return {
     mount(target, elements) {
       values = Array.from({ length: elements }, () => createFacet({ initialValue: 0 }))
       root = createFiberRoot(reconciler)(target)
-      root.render(<FacetGrid values={values} />)
+      root.render(<LeafGrid values={values} Cell={Cell} onRender={() => renders++} />)
     },
     unmount() {
       root?.unmount()

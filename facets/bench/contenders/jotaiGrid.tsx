@@ -1,6 +1,7 @@
 import { atom, createStore, Provider, useAtomValue, type PrimitiveAtom } from 'jotai'
 import { flushSync } from 'react-dom'
 import { cellClass, type Grid } from './contender'
+import { LeafGrid } from './LeafGrid'
 import { reactDomRoot } from './reactDomRoot'
 
 // One atom per element, each read by its own leaf, in a store of the grid's own.
@@ -15,16 +16,6 @@ export function jotaiGrid(): Grid {
     const current = useAtomValue(value)
     return <div className={cellClass(current)}>{current}</div>
   }
-  function JotaiGrid({ values }: { values: PrimitiveAtom<number>[] }) {
-    renders++
-    return (
-      <div>
-        {values.map((value, index) => (
-          <Cell key={index} value={value} />
-        ))}
-      </div>
-    )
-  }
 
   return {
     mount(target, elements) {
@@ -33,7 +24,7 @@ export function jotaiGrid(): Grid {
       root.render(
         target,
         <Provider store={store}>
-          <JotaiGrid values={values} />
+          <LeafGrid values={values} Cell={Cell} onRender={() => renders++} />
         </Provider>,
       )
     },

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { flushSync } from 'react-dom'
 import { cellClass, type Grid } from './contender'
+import { LeafGrid } from './LeafGrid'
 import { reactDomRoot } from './reactDomRoot'
 
 // One observable box per element, read by an observer leaf; writes are actions, so a frame of
@@ -16,21 +17,11 @@ export function mobxGrid(): Grid {
     const current = value.get()
     return <div className={cellClass(current)}>{current}</div>
   })
-  function MobxGrid({ values }: { values: IObservableValue<number>[] }) {
-    renders++
-    return (
-      <div>
-        {values.map((value, index) => (
-          <Cell key={index} value={value} />
-        ))}
-      </div>
-    )
-  }
 
   return {
     mount(target, elements) {
       values = Array.from({ length: elements }, () => observable.box(0))
-      root.render(target, <MobxGrid values={values} />)
+      root.render(target, <LeafGrid values={values} Cell={Cell} onRender={() => renders++} />)
     },
     unmount() {
       root.unmount()

@@ -2,6 +2,7 @@ import { batch, signal, useComputed, type Signal } from '@preact/signals-react'
 import { useSignals } from '@preact/signals-react/runtime'
 import { flushSync } from 'react-dom'
 import { cellClass, type Grid } from './contender'
+import { LeafGrid } from './LeafGrid'
 import { reactDomRoot } from './reactDomRoot'
 
 // Signals without the compiler transform: the leaf calls `useSignals` to track the computed class
@@ -17,21 +18,11 @@ export function signalsGrid(): Grid {
     const className = useComputed(() => cellClass(value.value))
     return <div className={className.value}>{value}</div>
   }
-  function SignalsGrid({ values }: { values: Signal<number>[] }) {
-    renders++
-    return (
-      <div>
-        {values.map((value, index) => (
-          <Cell key={index} value={value} />
-        ))}
-      </div>
-    )
-  }
 
   return {
     mount(target, elements) {
       values = Array.from({ length: elements }, () => signal(0))
-      root.render(target, <SignalsGrid values={values} />)
+      root.render(target, <LeafGrid values={values} Cell={Cell} onRender={() => renders++} />)
     },
     unmount() {
       root.unmount()
