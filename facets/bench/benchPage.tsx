@@ -56,13 +56,18 @@ export interface WriteFigures {
 
 /** Median time of one operation, over samples of enough operations to span `sampleMs`. */
 function timePerOperation(options: WriteOptions, operation: () => void): number {
-  let operations = 0
-  const start = performance.now()
-  do {
-    operation()
-    operations++
-  } while (performance.now() - start < options.sampleMs)
-  const repeat = repeatFor(operations, performance.now() - start, options.sampleMs)
+  const runFor = (ms: number) => {
+    let operations = 0
+    const start = performance.now()
+    do {
+      operation()
+      operations++
+    } while (performance.now() - start < ms)
+    return repeatFor(operations, performance.now() - start, options.sampleMs)
+  }
+  // The first pass warms up: a cold first operation would make every sample a single one.
+  runFor(options.sampleMs)
+  const repeat = runFor(options.sampleMs)
   const samples: number[] = []
   for (let sample = 0; sample < options.samples; sample++) {
     const begin = performance.now()
