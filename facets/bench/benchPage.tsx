@@ -22,6 +22,7 @@ const grids: Record<ContenderName, Grid> = {
 const byId = (id: string) => document.getElementById(id)!
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
 
+const WARM_UP_OPERATIONS = 5
 let lastValue = 0
 const nextValue = () => ++lastValue
 
@@ -56,18 +57,19 @@ export interface WriteFigures {
 
 /** Median time of one operation, over samples of enough operations to span `sampleMs`. */
 function timePerOperation(options: WriteOptions, operation: () => void): number {
-  const runFor = (ms: number) => {
+  const runFor = (ms: number, least: number) => {
     let operations = 0
     const start = performance.now()
     do {
       operation()
       operations++
-    } while (performance.now() - start < ms)
+    } while (operations < least || performance.now() - start < ms)
     return repeatFor(operations, performance.now() - start, options.sampleMs)
   }
-  // The first pass warms up: a cold first operation would make every sample a single one.
-  runFor(options.sampleMs)
-  const repeat = runFor(options.sampleMs)
+  // Warm up first: the first writes after a React mount cost several times a warm one (the
+  // fibers' second copies are made then) and would size every sample at a single write.
+  runFor(options.sampleMs, WARM_UP_OPERATIONS)
+  const repeat = runFor(options.sampleMs, 1)
   const samples: number[] = []
   for (let sample = 0; sample < options.samples; sample++) {
     const begin = performance.now()
