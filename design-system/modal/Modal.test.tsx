@@ -2,12 +2,7 @@ import { useContext, type ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import {
-  createFakeDriver,
-  focusedLabels,
-  Item,
-  NavigationUnderTest,
-} from '../../framework/focus/navigationTestKit'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { GamepadButton } from '../../framework/input'
 import { TranslationProvider } from '../../framework/locale'
 import { NarrationContext } from '../../framework/narration'

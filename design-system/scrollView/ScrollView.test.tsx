@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { focusedLabels, Item, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { NarrationEnabledContext } from '../../framework/narration'
 import { Pressable } from '../pressable/Pressable'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'

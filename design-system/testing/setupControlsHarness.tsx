@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { GamepadAdapterVersion, VerticalFocusGroup } from '../../framework/focus'
-import { createFakeDriver, NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { createFakeDriver, NavigationUnderTest } from '../../framework/testing'
 import { createRecorders, DesignSystemTestKit, type Recorders } from './DesignSystemTestKit'
 
 interface MountOptions {

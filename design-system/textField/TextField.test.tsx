@@ -2,7 +2,7 @@ import { useContext } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
-import { NavigationUnderTest } from '../../framework/focus/navigationTestKit'
+import { NavigationUnderTest } from '../../framework/testing'
 import {
   VirtualKeyboardContext,
   type VirtualKeyboard,

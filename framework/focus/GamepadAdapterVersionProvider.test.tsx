@@ -3,7 +3,7 @@ import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { GamepadButton } from '../input'
 import { GamepadAdapterVersion } from './GamepadAdapterVersion'
 import { VerticalFocusGroup } from './groups/VerticalFocusGroup'
-import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from './navigationTestKit'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../testing'
 import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
 
 let rendered: RenderedForTest | undefined

@@ -3,7 +3,7 @@ import { createFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { GamepadButton } from '../input'
 import { VerticalFocusGroup } from './groups/VerticalFocusGroup'
-import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from './navigationTestKit'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../testing'
 import { useFocusAliasWhileTrue } from './useFocusAliasWhileTrue'
 import type { Facet } from '../../facets'
 

@@ -5,7 +5,7 @@ import { startGamepadTracking } from './gamepadTracking'
 import { createKeyLookup } from './createKeyLookup'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from './DEFAULT_KEYBOARD_GAMEPAD_MAP'
 import { installGamepads, type GamepadStandIn } from '../../host/game/gamepads'
-import { installFakeFrames } from './fakeFrames'
+import { installFakeFrames } from '../testing'
 
 let frames: ReturnType<typeof installFakeFrames>
 let pads: GamepadStandIn

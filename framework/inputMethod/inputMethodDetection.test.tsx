@@ -12,7 +12,7 @@ import {
 import { actSync, renderSync } from '../../facets/testing'
 import { startGamepadTracking } from '../input/gamepadTracking'
 import { installGamepads } from '../../host/game/gamepads'
-import { installFakeFrames } from '../input/fakeFrames'
+import { installFakeFrames } from '../testing'
 import { InputMethodContext, type InputMethodFacets } from './InputMethodContext'
 import { InputMethodContextProvider } from './InputMethodContextProvider'
 import { useControllerType } from './useControllerType'

@@ -10,7 +10,7 @@ import { Route } from './Route'
 import { RouterProvider } from './RouterProvider'
 import { RouteSwitch } from './RouteSwitch'
 import { useNavigation } from './useNavigation'
-import { createRouterTestGame } from './createRouterTestGame'
+import { createRouterTestGame } from '../testing'
 import { useRouteParams } from './useRouteParams'
 import type { RouteTransitionProps } from '../../design-system/transitions/RouteTransitionProps'
 

@@ -6,7 +6,7 @@ import { NavigationServiceProvider } from './NavigationServiceProvider'
 import { RouterFocusContext, type RouterFocus } from './RouterFocusContext'
 import { RouterProvider } from './RouterProvider'
 import { useNavigation } from './useNavigation'
-import { createRouterTestGame } from './createRouterTestGame'
+import { createRouterTestGame } from '../testing'
 
 function setUp(path: string) {
   const { history, game } = createRouterTestGame(path)

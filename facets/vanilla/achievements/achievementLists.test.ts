@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { achievement, achievementsValue, ids } from './achievementFixture'
+import { achievement, achievementsValue, ids } from './achievements.testkit'
 import {
   achievementSections,
   isAchievementRewardUnlocked,

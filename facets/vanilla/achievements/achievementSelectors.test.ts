@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { NO_VALUE } from '../..'
-import { createTestDriver } from '../../testing'
-import { observeDefinition } from '../observeDefinition'
-import { achievement, achievementsValue, ids } from './achievementFixture'
+import { createTestDriver, observeDefinition } from '../../testing'
+import { achievement, achievementsValue, ids } from './achievements.testkit'
 import {
   achievementByIdSelector,
   achievementsLoadedSelector,

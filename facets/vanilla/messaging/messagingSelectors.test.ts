@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestDriver } from '../../testing'
-import { observeDefinition } from '../observeDefinition'
+import { createTestDriver, observeDefinition } from '../../testing'
 import {
   messageByIdSelector,
   reportClickSelector,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SharedFacetDefinition } from '../..'
-import { createTestDriver } from '../../testing'
-import { observeDefinition } from '../observeDefinition'
+import { createTestDriver, observeDefinition } from '../../testing'
 import {
   behaviorPackSelectors,
   hasActiveBehaviorPacksSelector,

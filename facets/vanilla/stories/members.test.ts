@@ -11,7 +11,7 @@ import {
   sortMembersLeastRecent,
   sortMembersMostRecent,
 } from './members'
-import { member, moniqs } from './memberFixture'
+import { member, moniqs } from './members.testkit'
 import { LoadStatus, MemberRole } from './storyEnums'
 
 describe('groupMembers', () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { NO_VALUE } from '../..'
-import { createTestDriver } from '../../testing'
-import { observeDefinition } from '../observeDefinition'
-import { member } from './memberFixture'
+import { createTestDriver, observeDefinition } from '../../testing'
+import { member } from './members.testkit'
 import { LoadStatus } from './storyEnums'
 import {
   newStoriesCountSelector,

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { SharedFacetDefinition } from '../..'
-import { createTestDriver } from '../../testing'
-import { observeDefinition } from '../observeDefinition'
+import { createTestDriver, observeDefinition } from '../../testing'
 import { ExperimentCategory } from './worldCreationEnums'
 import {
   advancedSettingsSelector,

@@ -1,7 +1,7 @@
 import { GamepadButton } from '../../input'
 import { describe, expect, it } from 'vitest'
 import { putShortcut } from '../visual/FocusTree'
-import { box, buildVisualTree } from '../visual/visualTreeFixture'
+import { box, buildVisualTree } from '../visual/visualTree.testkit'
 import { serializeFocusTree, snapshotFocusTree } from './serializeFocusTree'
 
 describe('serializeFocusTree', () => {

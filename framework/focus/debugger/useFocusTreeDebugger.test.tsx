@@ -11,7 +11,7 @@ import {
   Item,
   NavigationUnderTest,
   createRequestFocusProbe,
-} from '../navigationTestKit'
+} from '../../testing'
 import { FocusDebuggerMessage } from './FocusDebuggerMessage'
 
 let rendered: RenderedForTest | undefined

@@ -14,7 +14,7 @@ import {
 } from '../LegacyFocusNavigationContext'
 import { useFocusNavigator } from '../useFocusNavigator'
 import { useContext } from 'react'
-import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../navigationTestKit'
+import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../testing'
 import type { FocusRequestReceiver } from '../RequestFocusContext'
 import { useRequestFocus } from '../useRequestFocus'
 import type { FocusTarget } from './legacyFocusTree'

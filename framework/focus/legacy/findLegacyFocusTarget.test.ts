@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { findLegacyFocusTarget } from './findLegacyFocusTarget'
 import { directionForPage, findLegacyMoveTarget, legacyEntryTarget } from './legacyMoves'
 import type { LegacyDirection, LegacyFocusState } from './legacyFocusTree'
-import { buildLegacyTree, column, f, row, shortcut } from './legacyTreeFixture'
+import { buildLegacyTree, column, f, row, shortcut } from './legacyTree.testkit'
 
 const noMemory: LegacyFocusState = new Map()
 

@@ -2,7 +2,7 @@ import { GamepadButton } from '../../input'
 import { describe, expect, it } from 'vitest'
 import { firstLegacyFocusable } from './legacyMoves'
 import { findLegacyShortcut, legacyInputLegends } from './legacyShortcuts'
-import { buildLegacyTree, column, f, row, shortcut } from './legacyTreeFixture'
+import { buildLegacyTree, column, f, row, shortcut } from './legacyTree.testkit'
 
 // Two screens side by side: the hidden one (row 1) is disabled as the route host does it.
 const tree = buildLegacyTree(

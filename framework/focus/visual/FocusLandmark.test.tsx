@@ -10,7 +10,7 @@ import {
   NavigationUnderTest,
   createFakeDriver,
   createRequestFocusProbe,
-} from '../navigationTestKit'
+} from '../../testing'
 import { FocusLandmark, type FocusLandmarkProps } from './FocusLandmark'
 
 let rendered: RenderedForTest | undefined

@@ -13,7 +13,7 @@ import {
   removeShortcut,
   resolveTarget,
 } from './FocusTree'
-import { box, buildVisualTree } from './visualTreeFixture'
+import { box, buildVisualTree } from './visualTree.testkit'
 
 describe('focus tree', () => {
   it('re-puts a node under its id with a new alias without telling its landmark again', () => {

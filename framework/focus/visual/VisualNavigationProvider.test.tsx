@@ -14,7 +14,7 @@ import {
   Item,
   NavigationUnderTest,
   createRequestFocusProbe,
-} from '../navigationTestKit'
+} from '../../testing'
 
 let rendered: RenderedForTest | undefined
 afterEach(() => rendered?.unmount())

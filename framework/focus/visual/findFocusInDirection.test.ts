@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { findFocusInDirection, scoreInDirection, type Rect } from './findFocusInDirection'
 import { Direction, ScrollAxis } from './FocusTree'
-import { box, buildVisualTree } from './visualTreeFixture'
+import { box, buildVisualTree } from './visualTree.testkit'
 
 describe('scoreInDirection', () => {
   const from: Rect = box(0, 0, 100, 50)

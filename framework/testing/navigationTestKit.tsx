@@ -7,16 +7,16 @@ import type {
   GamepadButton,
   InputDriver,
 } from '../input'
-import { useFocusable } from './focusable/useFocusable'
-import type { FocusableOptions } from './focusable/FocusableOptions'
-import type { RequestFocusVisual } from './RequestFocusContext'
-import { useRequestFocus } from './useRequestFocus'
-import { GamepadAdapterVersion } from './GamepadAdapterVersion'
-import { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
+import { useFocusable } from '../focus/focusable/useFocusable'
+import type { FocusableOptions } from '../focus/focusable/FocusableOptions'
+import type { RequestFocusVisual } from '../focus/RequestFocusContext'
+import { useRequestFocus } from '../focus/useRequestFocus'
+import { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
+import { GamepadAdapterVersionProvider } from '../focus/GamepadAdapterVersionProvider'
 import {
   GamepadNavigationProvider,
   type GamepadNavigationProviderProps,
-} from './GamepadNavigationProvider'
+} from '../focus/GamepadNavigationProvider'
 
 // A driver stand-in that hands the test the navigation's input callbacks.
 export function createFakeDriver() {

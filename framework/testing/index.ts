@@ -1,0 +1,9 @@
+export { createRouterTestGame } from './createRouterTestGame'
+export { installFakeFrames } from './fakeFrames'
+export {
+  createFakeDriver,
+  createRequestFocusProbe,
+  focusedLabels,
+  Item,
+  NavigationUnderTest,
+} from './navigationTestKit'
