@@ -35,15 +35,19 @@ export { Image, type ImageProps } from './typography/Image'
 export { Spacing, type SpacingProps } from './typography/Spacing'
 export { EllipsisText, type EllipsisTextProps } from './typography/EllipsisText'
 export { ThemeProvider } from './theme/ThemeProvider'
-export { FeatureFlagsProvider } from './theme/FeatureFlagsProvider'
-export { useFeatureFlags } from './theme/useFeatureFlags'
-export { useIsFeatureEnabled } from './theme/useIsFeatureEnabled'
-export { SafeZoneContext, type SafeZone } from './theme/SafeZoneContext'
-export { useSafeZone } from './theme/useSafeZone'
+// The feature-flag and safe-zone contracts belong to the framework's core providers.
+export {
+  FeatureFlagsProvider,
+  useFeatureFlags,
+  useIsFeatureEnabled,
+  SafeZoneContext,
+  type SafeZone,
+  useSafeZone,
+} from '../framework/core'
 export { Transition, type TransitionProps } from './transitions/Transition'
 export type { TransitionState } from './transitions/TransitionState'
-export { DefaultRouteTransition } from './transitions/DefaultRouteTransition'
-export type { RouteTransitionProps } from './transitions/RouteTransitionProps'
+// The router owns its transition contract and the transition it falls back on.
+export { DefaultRouteTransition, type RouteTransitionProps } from '../framework/router'
 export { Pressable } from './pressable/Pressable'
 export type { PressableProps } from './pressable/PressableProps'
 export type { PressableMaybeProps } from './pressable/PressableMaybe'

@@ -11,7 +11,7 @@ import {
 import { GamepadButton } from '../../framework/input'
 import { InputMethodContext } from '../../framework/inputMethod'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
-import { SafeZoneContext } from '../theme/SafeZoneContext'
+import { SafeZoneContext } from '../../framework/core'
 import { InputLegend } from './InputLegend'
 import styles from './InputLegend.module.css'
 

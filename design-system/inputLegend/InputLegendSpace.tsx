@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useFacetMap } from '../../facets'
 import { useIsFocusInputGamepad } from '../../framework/inputMethod'
-import { useSafeZone } from '../theme/useSafeZone'
+import { useSafeZone } from '../../framework/core'
 import styles from './InputLegend.module.css'
 
 export interface InputLegendSpaceProps {

@@ -3,8 +3,7 @@ import { useFacetMap, useFacetWrap } from '../../facets'
 import type { ValueOrFacet } from '../pressable/PressableProps'
 import { joinClassNames } from '../utils/joinClassNames'
 import { BevelEffect } from '../pressable/BevelEffect'
-import type { SafeZone } from '../theme/SafeZoneContext'
-import { useSafeZone } from '../theme/useSafeZone'
+import { useSafeZone, type SafeZone } from '../../framework/core'
 import styles from './InputLegend.module.css'
 
 export interface InputLegendWrapperProps {

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { BevelEffect } from '../pressable/BevelEffect'
-import type { SafeZone } from '../theme/SafeZoneContext'
+import type { SafeZone } from '../../framework/core'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'

@@ -9,7 +9,7 @@ import {
 import { NarrationNode } from '../../framework/narration'
 import { useIsCompactLayout } from '../../framework/scaling'
 import { NavigationBar } from '../navigationBar/NavigationBar'
-import { useSafeZone } from '../theme/useSafeZone'
+import { useSafeZone } from '../../framework/core'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { noop } from '../utils/noop'
 import { CollapsableSideBar } from './CollapsableSideBar'

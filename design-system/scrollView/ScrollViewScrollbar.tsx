@@ -1,7 +1,7 @@
 import type { RefObject } from 'react'
 import { useFacetUnwrap, type Facet } from '../../facets'
 import { useIsPointerInputMouse } from '../../framework/inputMethod'
-import { useSafeZone } from '../theme/useSafeZone'
+import { useSafeZone } from '../../framework/core'
 import { MouseScrollbar } from './MouseScrollbar'
 import { TouchScrollbar } from './TouchScrollbar'
 

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react'
+import { RoleSoundsContext } from '../../framework/sound'
 import { layerCollectionTokens } from './layerCollectionTokens'
 import type { SemanticTokensCollection } from './semanticTokensCollection'
 import {
@@ -33,7 +34,7 @@ export function SemanticTokensCollectionProvider({
   if (!collection) return <>{children}</>
   return (
     <SemanticTokensCollectionContext.Provider value={value}>
-      {children}
+      <RoleSoundsContext.Provider value={value.tokens.sound}>{children}</RoleSoundsContext.Provider>
     </SemanticTokensCollectionContext.Provider>
   )
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useState, type ReactNode } from 'react'
+import { useContext, useState, type ReactNode } from 'react'
 import { actSync, renderSync } from '../../facets/testing'
+import { RoleSoundsContext, type RoleSoundTable } from '../../framework/sound'
 import { collectionCreator } from './collectionCreator'
 import { vanillaTokensCollection } from './collections/vanillaTokensCollection'
 import { vardelsTokensCollection } from './collections/vardelsTokensCollection'
@@ -14,10 +15,11 @@ import { useSemanticTokens } from './useSemanticTokens'
 import type { SemanticRole } from './semanticVocabulary'
 
 function captureTokens(tree: (probe: ReactNode) => ReactNode) {
-  const seen: { tokens?: SemanticTokens; role?: SemanticRole } = {}
+  const seen: { tokens?: SemanticTokens; role?: SemanticRole; roleSounds?: RoleSoundTable } = {}
   function Probe() {
     seen.tokens = useSemanticTokens()
     seen.role = useInheritSemanticRole()
+    seen.roleSounds = useContext(RoleSoundsContext)
     return null
   }
   renderSync(tree(<Probe />))
@@ -79,6 +81,9 @@ describe('semantic token providers', () => {
     expect(sound.secondary.click).toBe('random.click')
     expect(sound.primary.press).toBe('tokens.vanilla.release')
     expect(sound.primary.click).toBeUndefined()
+    // The framework's services hear the same merged sounds.
+    expect(seen.roleSounds?.secondary).toEqual(sound.secondary)
+    expect(seen.roleSounds?.neutral?.reject).toBe('note.bass')
     expect(globalThis.__korvaneDevelopmentSoundDefinitions?.['random.click']).toBeDefined()
   })
 
@@ -104,6 +109,7 @@ describe('semantic token providers', () => {
     expect(seen.tokens!.color.neutral.text.base).toBeUndefined()
     expect(seen.tokens!.color.inherit.background.hover).toBeUndefined()
     expect(seen.tokens!.sound.neutral).toEqual({})
+    expect(seen.roleSounds).toEqual({})
     expect(seen.tokens!.rawColors).toEqual({ inherit: undefined })
     expect(seen.tokens!.variant.dimmer).toBe('dimmer')
   })

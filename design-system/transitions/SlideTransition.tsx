@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react'
 import { PauseMountProvider, useFacetWrap } from '../../facets'
 import { useRecalculateLayout } from '../../framework/scaling'
-import type { RouteTransitionProps } from './RouteTransitionProps'
+import type { RouteTransitionProps } from '../../framework/router'
 import { Transition } from './Transition'
 import type { TransitionState } from './TransitionState'
 import './SlideTransition.css'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { FeatureFlagsProvider } from '../../design-system/theme/FeatureFlagsProvider'
+import { FeatureFlagsProvider } from './FeatureFlagsProvider'
 import { coreFeatureFlagsFacet } from './coreFacets'
 import { useSharedFacetValue } from './useSharedFacetValue'
 

@@ -1,5 +1,5 @@
 import { useContext, useMemo, type ReactNode } from 'react'
-import { SafeZoneContext } from '../../design-system/theme/SafeZoneContext'
+import { SafeZoneContext } from './SafeZoneContext'
 import { isSafeZoneViewport } from './isSafeZoneViewport'
 import { safeZoneInsets } from './safeZoneInsets'
 import { SplitScreenContext } from './SplitScreenContext'

@@ -1,4 +1,4 @@
-import type { SafeZone } from '../../design-system/theme/SafeZoneContext'
+import type { SafeZone } from './SafeZoneContext'
 
 // The game gives the safe area as fractions of the screen (1 = the whole screen) and how far
 // in pixels the safe area is shifted; the unsafe margin is split evenly between opposite edges,

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react'
 import { useFacetEffect, useFacetMap, useSharedFacet } from '../../facets'
-import { useIsFeatureEnabled } from '../../design-system/theme/useIsFeatureEnabled'
+import { useIsFeatureEnabled } from '../core/useIsFeatureEnabled'
 import { coreRouterFacet, coreScreenReaderFacet } from '../core/coreFacets'
 import { useSharedFacetValue } from '../core/useSharedFacetValue'
 import { createScreenReaderDriver } from './createScreenReaderDriver'

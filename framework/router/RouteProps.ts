@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import type { Facet } from '../../facets'
-import type { RouteTransitionProps } from '../../design-system/transitions/RouteTransitionProps'
+import type { RouteTransitionProps } from './RouteTransitionProps'
 import type { RouteMatch, RouteParams } from './matchRoute'
 
 export interface RouteProps {

@@ -12,7 +12,7 @@ import { RouteSwitch } from './RouteSwitch'
 import { useNavigation } from './useNavigation'
 import { createRouterTestGame } from '../testing'
 import { useRouteParams } from './useRouteParams'
-import type { RouteTransitionProps } from '../../design-system/transitions/RouteTransitionProps'
+import type { RouteTransitionProps } from './RouteTransitionProps'
 
 afterEach(() => {
   vi.restoreAllMocks()

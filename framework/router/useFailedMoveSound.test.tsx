@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { renderSync } from '../../facets/testing'
-import { vanillaTokensCollection } from '../../design-system/tokens/collections/vanillaTokensCollection'
-import { SemanticTokensCollectionProvider } from '../../design-system/tokens/SemanticTokensCollectionProvider'
 import { NarrationEnabledContext } from '../narration'
-import { SoundPlayerContext } from '../sound'
+import { RoleSoundsContext, SoundPlayerContext, type RoleSoundTable } from '../sound'
 import { useFailedMoveSound } from './useFailedMoveSound'
+
+const WITH_REJECT: RoleSoundTable = { neutral: { reject: 'note.bass' }, primary: { reject: 'x' } }
 
 describe('the sound of a failed focus move', () => {
   it.each([
-    [true, [['note.bass', 0, 0.5, 0.75]]],
-    [false, []],
-  ])('with narration %s plays %j', (narrationEnabled, expected) => {
+    ['narration on', WITH_REJECT, true, [['note.bass', 0, 0.5, 0.75]]],
+    ['narration off', WITH_REJECT, false, []],
+    ['no neutral reject sound', { primary: { reject: 'x' } }, true, []],
+  ])('%s plays %j', (_, sounds, narrationEnabled, expected) => {
     const play = vi.fn(() => () => {})
     let failedMove = () => {}
     function Probe() {
@@ -18,13 +19,13 @@ describe('the sound of a failed focus move', () => {
       return null
     }
     const rendered = renderSync(
-      <SemanticTokensCollectionProvider collection={vanillaTokensCollection}>
+      <RoleSoundsContext.Provider value={sounds}>
         <NarrationEnabledContext.Provider value={narrationEnabled}>
           <SoundPlayerContext.Provider value={play}>
             <Probe />
           </SoundPlayerContext.Provider>
         </NarrationEnabledContext.Provider>
-      </SemanticTokensCollectionProvider>,
+      </RoleSoundsContext.Provider>,
     )
     failedMove()
     expect(play.mock.calls).toEqual(expected)
