@@ -13,7 +13,7 @@ import { engine } from '../engine/engine'
 import { useScreenType } from '../inputMethod/useScreenType'
 import { isRtlLocale } from '../locale/isRtlLocale'
 import { computeGuiScale } from './computeGuiScale'
-import { StylingRoot } from './StylingRoot'
+import { StylingRoot, type ThemeProviderComponent } from './StylingRoot'
 
 interface ScaleInputs {
   mode: string
@@ -32,6 +32,7 @@ export function GuiScaleRoot({
   screenAnimationEnabled,
   modifier,
   accessibilityScaling,
+  themeProvider,
   children,
 }: {
   scalingMode: Facet<string>
@@ -40,6 +41,7 @@ export function GuiScaleRoot({
   screenAnimationEnabled: Facet<boolean>
   modifier: Facet<number>
   accessibilityScaling: Facet<boolean>
+  themeProvider?: ThemeProviderComponent
   children?: ReactNode
 }) {
   const [guiScale, setGuiScale] = useFacetState<number>(NO_VALUE)
@@ -105,6 +107,7 @@ export function GuiScaleRoot({
       screenAnimationEnabled={screenAnimationEnabled}
       isRtl={isRtlLocale(localeCode)}
       locale={localeCode}
+      themeProvider={themeProvider}
     >
       {children}
     </StylingRoot>

@@ -13,13 +13,16 @@ import {
 import { localeSelector } from '../core/localeSelector'
 import type { ScalingMode } from './computeGuiScale'
 import { GuiScaleRoot } from './GuiScaleRoot'
+import type { ThemeProviderComponent } from './StylingRoot'
 
 export function GuiScalingProvider({
   children,
   scalingMode = 'default',
+  themeProvider,
 }: {
   children?: ReactNode
   scalingMode?: ScalingMode
+  themeProvider?: ThemeProviderComponent
 }) {
   const device = useSharedFacet(coreDeviceInformationFacet)
   const custom = useSharedFacet(coreCustomScalingFacet)
@@ -65,6 +68,7 @@ export function GuiScalingProvider({
       screenAnimationEnabled={screenAnimationEnabled}
       modifier={modifier}
       accessibilityScaling={accessibility}
+      themeProvider={themeProvider}
     >
       {children}
     </GuiScaleRoot>

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react'
+import { Fragment, type ComponentType, type ReactNode } from 'react'
 import type { Facet } from '../../facets'
-import { ThemeProvider } from '../../design-system/theme/ThemeProvider'
 import { useLocaleFonts } from '../locale/useLocaleFonts'
 import { useRtlStylesheet } from '../locale/useRtlStylesheet'
 import { GuiScaleProvider } from './GuiScaleProvider'
 import { ScreenAnimationContext } from './ScreenAnimationContext'
 
 const doNothing = () => undefined
+
+export type ThemeProviderComponent = ComponentType<{ children?: ReactNode }>
 
 export function StylingRoot({
   children,
@@ -15,6 +16,7 @@ export function StylingRoot({
   screenAnimationEnabled,
   isRtl = false,
   locale,
+  themeProvider: Theme = Fragment,
 }: {
   children?: ReactNode
   guiScale: Facet<number>
@@ -22,16 +24,18 @@ export function StylingRoot({
   screenAnimationEnabled: Facet<boolean>
   isRtl?: boolean
   locale: string
+  // The theme's provider comes from the design system, which the app shell hands down.
+  themeProvider?: ThemeProviderComponent
 }) {
   useRtlStylesheet(isRtl)
   useLocaleFonts(locale)
   return (
     <ScreenAnimationContext.Provider value={screenAnimationEnabled}>
-      <ThemeProvider>
+      <Theme>
         <GuiScaleProvider guiScale={guiScale} onGuiScaleApplied={onGuiScaleApplied}>
           {children}
         </GuiScaleProvider>
-      </ThemeProvider>
+      </Theme>
     </ScreenAnimationContext.Provider>
   )
 }

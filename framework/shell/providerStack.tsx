@@ -3,6 +3,7 @@ import { SharedFacetDriverProvider } from '../../facets'
 import { SemanticTokensCollectionProvider } from '../../design-system/tokens/SemanticTokensCollectionProvider'
 import { SemanticTokensCollectionsManager } from '../../design-system/tokens/SemanticTokensCollectionsManager'
 import { ModalManagerProvider } from '../../design-system/modal/ModalManagerProvider'
+import { ThemeProvider } from '../../design-system/theme/ThemeProvider'
 import { CoreFeatureFlagsProvider } from '../core/CoreFeatureFlagsProvider'
 import { SafeZoneFacetProvider } from '../core/SafeZoneFacetProvider'
 import { SplitScreenProvider } from '../core/SplitScreenProvider'
@@ -109,7 +110,9 @@ export const PROVIDER_STACK: ProviderLevel[] = [
   {
     name: 'GUI scaling',
     wrap: ({ scalingMode }, children) => (
-      <GuiScalingProvider scalingMode={scalingMode}>{children}</GuiScalingProvider>
+      <GuiScalingProvider scalingMode={scalingMode} themeProvider={ThemeProvider}>
+        {children}
+      </GuiScalingProvider>
     ),
   },
   {
