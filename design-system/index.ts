@@ -169,6 +169,7 @@ export {
   CollapsableSideBar,
   type CollapsableSideBarProps,
 } from './navigationBarLayout/CollapsableSideBar'
+export { GlassPane, type GlassPaneProps } from './glassPane/GlassPane'
 export { Grid, type GridProps } from './grid/Grid'
 export type { GridRowProps } from './grid/GridRow'
 export type { GridColumnProps } from './grid/GridColumn'

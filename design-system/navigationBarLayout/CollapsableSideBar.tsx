@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { VerticalFocusGroupWithOptions } from '../../framework/focus'
-import { GlassPane } from '../../pages/index/shared/GlassPane'
+import { GlassPane } from '../glassPane/GlassPane'
 import { ScrollView } from '../scrollView/ScrollView'
 import { joinClassNames } from '../utils/joinClassNames'
 import styles from './NavigationBarLayout.module.css'

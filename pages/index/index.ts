@@ -1,4 +1,5 @@
-export { GlassPane, type GlassPaneProps } from './shared/GlassPane'
+// Drawn by the design system, whose side bars put it behind them.
+export { GlassPane, type GlassPaneProps } from '../../design-system'
 export { useProfanityValidation } from './shared/useProfanityValidation'
 export {
   ProfanityFilteredTextField,

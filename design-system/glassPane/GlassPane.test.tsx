@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
-import {
-  createRecorders,
-  DesignSystemTestKit,
-} from '../../../design-system/testing/DesignSystemTestKit'
+import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { GlassPane } from './GlassPane'
 
 let rendered: RenderedForTest | undefined

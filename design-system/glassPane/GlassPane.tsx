@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react'
-import { useSemanticTokens } from '../../../design-system'
-import type { SemanticRole } from '../../../design-system'
+import { useSemanticTokens } from '../tokens/useSemanticTokens'
+import type { SemanticRole } from '../tokens/semanticVocabulary'
 import styles from './GlassPane.module.css'
 
 export interface GlassPaneProps {
