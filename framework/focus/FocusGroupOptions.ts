@@ -1,5 +1,5 @@
 import type { RefObject } from 'react'
-import type { DefaultFocusedChildBehavior, ScrollAlign } from './legacy/legacyFocusTree'
+import type { DefaultFocusedChildBehavior, ScrollAlign } from './types'
 
 export interface FocusGroupOptions {
   index?: number

@@ -1,6 +1,6 @@
 import { createContext } from 'react'
 import type { Facet } from '../../facets'
-import type { FocusTarget } from './legacy/legacyFocusTree'
+import type { FocusTarget } from './types'
 
 export interface FocusNavigator {
   navigate: (id: number) => void

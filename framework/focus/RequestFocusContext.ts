@@ -1,5 +1,5 @@
 import { createContext } from 'react'
-import type { FocusTarget } from './legacy/legacyFocusTree'
+import type { FocusTarget } from './types'
 
 export type RestoreFocus = () => void
 export type RequestFocusVisual = (target: FocusTarget, keepIfValid?: boolean) => RestoreFocus

@@ -1,4 +1,4 @@
-import type { ScrollAlign } from './legacy/legacyFocusTree'
+import type { ScrollAlign } from './types'
 
 export interface ScrollAnimationOptions {
   disabledTransition: boolean

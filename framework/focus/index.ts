@@ -1,9 +1,8 @@
 export { nextFocusNodeId } from './nextFocusNodeId'
 export { nextVisualNodeId } from './nextVisualNodeId'
 export { findLegacyFocusTarget, type LegacyFocusSearch } from './legacy/findLegacyFocusTarget'
+export type { DefaultFocusedChildBehavior, FocusTarget, ScrollAlign } from './types'
 export type {
-  DefaultFocusedChildBehavior,
-  FocusTarget,
   LegacyContainerNode,
   LegacyDirection,
   LegacyFocusableNode,
@@ -11,7 +10,6 @@ export type {
   LegacyFocusState,
   LegacyFocusTree,
   LegacyShortcutNode,
-  ScrollAlign,
 } from './legacy/legacyFocusTree'
 export {
   createFocusTree,

@@ -1,6 +1,6 @@
 import type { RouterLocation } from '../core/RouterHistory'
 
-import type { FocusTarget } from '../focus/legacy/legacyFocusTree'
+import type { FocusTarget } from '../focus/types'
 
 export type { FocusTarget }
 

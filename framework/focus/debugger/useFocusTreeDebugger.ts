@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { NO_VALUE, type Facet } from '../../../facets'
 import type { GamepadButton } from '../../input'
-import type { FocusTarget } from '../legacy/legacyFocusTree'
+import type { FocusTarget } from '../types'
 import {
   findShortcut,
   isItem,

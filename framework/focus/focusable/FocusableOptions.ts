@@ -1,5 +1,5 @@
 import type { GamepadButton } from '../../input'
-import type { ScrollAlign } from '../legacy/legacyFocusTree'
+import type { ScrollAlign } from '../types'
 
 export interface FocusableOptions {
   alias?: string

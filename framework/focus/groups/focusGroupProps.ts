@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react'
 import type { Facet } from '../../../facets'
 import type { FocusGroupOptions, ScrollElementRef } from '../FocusGroupOptions'
-import type { ScrollAlign } from '../legacy/legacyFocusTree'
+import type { ScrollAlign } from '../types'
 import type { ScrollAxis } from '../visual/FocusTree'
 import type { LandmarkScrollOptions } from '../visual/FocusLandmark'
 

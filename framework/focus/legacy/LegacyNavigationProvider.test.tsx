@@ -17,7 +17,7 @@ import { useContext } from 'react'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../testing'
 import type { FocusRequestReceiver } from '../RequestFocusContext'
 import { useRequestFocus } from '../useRequestFocus'
-import type { FocusTarget } from './legacyFocusTree'
+import type { FocusTarget } from '../types'
 
 let rendered: RenderedForTest | undefined
 afterEach(() => rendered?.unmount())

@@ -19,6 +19,7 @@ import { addToListenerList, elementContainsPoint } from '../listenerList'
 import { NavigationInputContexts } from '../NavigationInputContexts'
 import { useKeyboardMapState } from '../useKeyboardMapState'
 import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
+import type { FocusTarget } from '../types'
 import {
   addOrUpdateLegacyNode,
   canLegacyNodeTakeFocus,
@@ -28,7 +29,6 @@ import {
   legacyFocusValue,
   removeLegacyNode,
   resolveLegacyTarget,
-  type FocusTarget,
   type LegacyContainerNode,
   type LegacyFocusableNode,
   type LegacyFocusState,

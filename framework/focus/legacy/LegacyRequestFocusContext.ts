@@ -1,6 +1,6 @@
 import { createContext } from 'react'
 import { createStaticFacet, type Facet } from '../../../facets'
-import type { FocusTarget } from './legacyFocusTree'
+import type { FocusTarget } from '../types'
 
 export type LegacyRequestFocus = (target: FocusTarget) => () => void
 

@@ -1,14 +1,8 @@
 import type { GamepadButton } from '../../input'
 import type { RefObject } from 'react'
+import type { DefaultFocusedChildBehavior, FocusTarget, ScrollAlign } from '../types'
 
 export type LegacyDirection = 'up' | 'down' | 'left' | 'right' | 'next' | 'prev'
-
-export type DefaultFocusedChildBehavior = 'remember' | 'grid' | 'last' | 'first'
-
-export type ScrollAlign = 'start' | 'center' | 'end'
-
-/** The focused target as the navigation holds it: an alias, a node id, or −1 for none. */
-export type FocusTarget = string | number
 
 export interface LegacyNodeBase {
   id: number

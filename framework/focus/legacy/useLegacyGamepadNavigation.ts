@@ -7,12 +7,12 @@ import {
   type KeyboardGamepadMap,
 } from '../../input'
 import type { AnalogListener, DigitalListener } from '../LegacyFocusNavigationContext'
+import type { FocusTarget } from '../types'
 import {
   isLegacyContainer,
   legacyAncestors,
   legacyFocusValue,
   resolveLegacyTarget,
-  type FocusTarget,
   type LegacyContainerNode,
   type LegacyDirection,
   type LegacyFocusState,

@@ -7,7 +7,7 @@ import {
 } from '../DisabledHiddenScope'
 import { FocusNavigationContext } from '../FocusNavigationContext'
 import { LandmarkPathContext } from '../focusPathContexts'
-import type { ScrollAlign } from '../legacy/legacyFocusTree'
+import type { ScrollAlign } from '../types'
 import { nextVisualNodeId } from '../nextVisualNodeId'
 import { RequestFocusContext } from '../RequestFocusContext'
 import {

@@ -1,6 +1,6 @@
 import type { GamepadButton } from '../../input'
 import type { RefObject } from 'react'
-import type { FocusTarget, ScrollAlign } from '../legacy/legacyFocusTree'
+import type { FocusTarget, ScrollAlign } from '../types'
 
 export enum FocusNodeType {
   LANDMARK = 'LANDMARK',

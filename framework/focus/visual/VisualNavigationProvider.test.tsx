@@ -7,7 +7,7 @@ import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import { ScrollAxis } from './FocusTree'
-import type { FocusTarget } from '../legacy/legacyFocusTree'
+import type { FocusTarget } from '../types'
 import {
   createFakeDriver,
   focusedLabels,

@@ -25,7 +25,7 @@ import { useKeyboardMapState } from '../useKeyboardMapState'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
 import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
-import type { FocusTarget } from '../legacy/legacyFocusTree'
+import type { FocusTarget } from '../types'
 import type { AnalogListener, DigitalListener } from '../LegacyFocusNavigationContext'
 import {
   RequestFocusContext,

@@ -1,4 +1,4 @@
-import type { FocusTarget } from '../legacy/legacyFocusTree'
+import type { FocusTarget } from '../types'
 import {
   ancestorIds,
   Direction,
