@@ -12,6 +12,7 @@ export type {
   StartSubscription,
   Unsubscribe,
   Updater,
+  ValueOrFacet,
   WritableFacet,
 } from './core/types'
 export { createFacet, createReadOnlyFacet, createStaticFacet } from './core/createFacet'
@@ -117,7 +118,6 @@ export {
   setupValueUpdate,
   setupViewBoxUpdate,
 } from './renderer/binders'
-export type { ValueOrFacet } from './renderer/bind'
 export type { BindableProperty, ListenedEvent } from './renderer/bindableProperties'
 export type { FacetProp, FastElementProps, FastStyle, FastTextProps } from './renderer/jsxElements'
 

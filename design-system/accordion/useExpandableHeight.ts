@@ -1,6 +1,11 @@
 import { useRef, type RefObject } from 'react'
-import { useFacetEffect, useFacetState, useFacetWrap, type Facet } from '../../facets'
-import type { ValueOrFacet } from '../pressable/PressableProps'
+import {
+  useFacetEffect,
+  useFacetState,
+  useFacetWrap,
+  type Facet,
+  type ValueOrFacet,
+} from '../../facets'
 
 /** The length of the opening transition: the open block goes to "auto" once it has ended. */
 export const EXPAND_DURATION_MS = 225

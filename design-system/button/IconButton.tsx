@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
+import type { ValueOrFacet } from '../../facets'
 import { FocusOutline, focusedClassName } from '../pressable/FocusOutline'
 import { PressableBase } from '../pressable/PressableBase'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { joinClassNames } from '../utils/joinClassNames'

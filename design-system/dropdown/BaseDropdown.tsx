@@ -8,6 +8,7 @@ import {
   useFacetUnwrap,
   useFacetWrap,
   type Facet,
+  type ValueOrFacet,
 } from '../../facets'
 import { ParentShortcut, useRequestFocus, type FocusTarget } from '../../framework/focus'
 import { useClickOutside, useUniqueId } from '../../framework/hooks'
@@ -16,7 +17,6 @@ import { useIsPointerInputMouse } from '../../framework/inputMethod'
 import { useComponentTranslation } from '../../framework/locale'
 import { NarrationNode, useNarrateText } from '../../framework/narration'
 import { BaseButton } from '../pressable/BaseButton'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { EllipsisText } from '../typography/EllipsisText'

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react'
-import { useFacetWrap } from '../../facets'
+import { useFacetWrap, type ValueOrFacet } from '../../facets'
 import { VerticalFocusGroupWithOptions } from '../../framework/focus'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { DropdownField } from './DropdownField'
 import type { DropdownOption, DropdownValue } from './DropdownOption'
 

@@ -1,6 +1,11 @@
 import { useCallback } from 'react'
-import { useFacetMap, useFacetUnwrap, useFacetWrap, type Facet } from '../../facets'
-import type { ValueOrFacet } from '../pressable/PressableProps'
+import {
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+  type Facet,
+  type ValueOrFacet,
+} from '../../facets'
 import { DropdownItem } from './DropdownItem'
 import type { DropdownOption, DropdownValue } from './DropdownOption'
 

@@ -8,9 +8,9 @@ import {
   useFacetWrap,
   useIsPaused,
   type Facet,
+  type ValueOrFacet,
 } from '../../facets'
 import { HorizontalFocusGroup, type ScrollAlign } from '../../framework/focus'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { chunkIntoRows } from './chunkIntoRows'
 import styles from './GridList.module.css'
 import { GridListCell } from './GridListCell'

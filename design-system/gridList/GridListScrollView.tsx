@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
+import type { ValueOrFacet } from '../../facets'
 import type { ScrollAlign } from '../../framework/focus'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { useListLoading } from '../list/useListLoading'
 import { ScrollView } from '../scrollView/ScrollView'
 

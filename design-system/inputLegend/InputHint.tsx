@@ -1,10 +1,9 @@
-import { isFacet, useFacetMap, useFacetWrap, type Facet } from '../../facets'
+import { isFacet, useFacetMap, useFacetWrap, type Facet, type ValueOrFacet } from '../../facets'
 import type { GamepadButton, KeyCode } from '../../framework/input'
 import { ButtonIconGamepad } from '../buttonIcon/ButtonIconGamepad'
 import { ButtonIconKeyboard } from '../buttonIcon/ButtonIconKeyboard'
 import type { ButtonIconTheme } from '../buttonIcon/gamepadGlyphTables'
 import { PressableBase } from '../pressable/PressableBase'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { joinClassNames } from '../utils/joinClassNames'
 import styles from './InputLegend.module.css'
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
-import { useFacetMap, useFacetWrap } from '../../facets'
-import type { ValueOrFacet } from '../pressable/PressableProps'
+import { useFacetMap, useFacetWrap, type ValueOrFacet } from '../../facets'
 import { joinClassNames } from '../utils/joinClassNames'
 import { BevelEffect } from '../pressable/BevelEffect'
 import { useSafeZone, type SafeZone } from '../../framework/core'

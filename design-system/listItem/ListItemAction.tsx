@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
+import type { ValueOrFacet } from '../../facets'
 import { Pressable } from '../pressable/Pressable'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { SemanticRoleProvider } from '../tokens/SemanticRoleProvider'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'

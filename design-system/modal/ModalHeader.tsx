@@ -1,12 +1,17 @@
 import { useContext } from 'react'
-import { useFacetMap, useFacetUnwrap, useFacetWrap, type Facet } from '../../facets'
+import {
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+  type Facet,
+  type ValueOrFacet,
+} from '../../facets'
 import { GlobalShortcut, HorizontalFocusGroup, type ShortcutOptions } from '../../framework/focus'
 import { GamepadButton } from '../../framework/input'
 import { useComponentTranslation } from '../../framework/locale'
 import { IconButton } from '../button/IconButton'
 import { CrossIcon } from '../icons/CrossIcon'
 import { BevelEffect } from '../pressable/BevelEffect'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { EllipsisText } from '../typography/EllipsisText'

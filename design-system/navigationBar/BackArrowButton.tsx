@@ -1,6 +1,6 @@
+import type { ValueOrFacet } from '../../facets'
 import { useComponentTranslation } from '../../framework/locale'
 import { IconButton } from '../button/IconButton'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { ArrowBackIcon } from './ArrowBackIcon'

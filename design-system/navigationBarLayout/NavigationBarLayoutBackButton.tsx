@@ -1,11 +1,10 @@
-import { Mount, useFacetMap } from '../../facets'
+import { Mount, useFacetMap, type ValueOrFacet } from '../../facets'
 import { GlobalShortcut } from '../../framework/focus'
 import { GamepadButton } from '../../framework/input'
 import { useIsFocusInputGamepad, useIsPointerSupported } from '../../framework/inputMethod'
 import { useComponentTranslation } from '../../framework/locale'
 import { Modal } from '../modal/Modal'
 import { BackArrowButton } from '../navigationBar/BackArrowButton'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import styles from './NavigationBarLayout.module.css'
 

@@ -1,5 +1,4 @@
-import { isFacet, useFacetMap, useFacetWrap, type Facet } from '../../facets'
-import type { ValueOrFacet } from '../pressable/PressableProps'
+import { isFacet, useFacetMap, useFacetWrap, type Facet, type ValueOrFacet } from '../../facets'
 import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import { MODIFIER_CLASS_NAMES } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'

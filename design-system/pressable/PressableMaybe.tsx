@@ -1,10 +1,10 @@
 import type { Ref } from 'react'
-import { useFacetMap, useFacetUnwrap, useFacetWrap } from '../../facets'
+import { useFacetMap, useFacetUnwrap, useFacetWrap, type ValueOrFacet } from '../../facets'
 import { MODIFIER_CLASS_NAMES } from '../tokens/semanticVocabulary'
 import { joinClassNames, uniqueClassNames } from '../utils/joinClassNames'
 import { PressableBase, renderChildren } from './PressableBase'
 import styles from './Pressable.module.css'
-import type { PressableProps, ValueOrFacet } from './PressableProps'
+import type { PressableProps } from './PressableProps'
 
 export interface PressableMaybeProps extends PressableProps {
   isInteractive: ValueOrFacet<boolean>

@@ -1,7 +1,5 @@
 import type { ReactNode, Ref, RefObject } from 'react'
-import type { Facet, FastStyle } from '../../facets'
-
-export type ValueOrFacet<T> = T | Facet<T>
+import type { Facet, FastStyle, ValueOrFacet } from '../../facets'
 
 export interface PressableProps {
   className?: ValueOrFacet<string>

@@ -1,11 +1,17 @@
 import { useCallback, useRef } from 'react'
-import { Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useFacetWrap } from '../../facets'
+import {
+  Mount,
+  NO_VALUE,
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+  type ValueOrFacet,
+} from '../../facets'
 import { useComponentTranslation } from '../../framework/locale'
 import { NarrationNode, useIsNarrationEnabled } from '../../framework/narration'
 import { Panel } from '../panel/Panel'
 import { PanelDescription } from '../panel/PanelDescription'
 import { PanelLabel } from '../panel/PanelLabel'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { noop } from '../utils/noop'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { ValueOrFacet } from '../pressable/PressableProps'
+import type { ValueOrFacet } from '../../facets'
 import styles from './TextField.module.css'
 import type { TextFieldProps } from './TextFieldBase'
 import { TextFieldFocusGroup } from './TextFieldFocusGroup'

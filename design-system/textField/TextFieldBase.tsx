@@ -1,5 +1,5 @@
+import type { ValueOrFacet } from '../../facets'
 import type { TextChange } from '../../framework/keyboard'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { FramedTextFieldInput } from './FramedTextFieldInput'
 import type { TextFieldValidator } from './useValidationOnBlur'
 

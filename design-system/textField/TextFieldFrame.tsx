@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
+import type { ValueOrFacet } from '../../facets'
 import { useIsNarrationEnabled } from '../../framework/narration'
 import { Panel } from '../panel/Panel'
 import { PanelDescription } from '../panel/PanelDescription'
 import { PanelLabel } from '../panel/PanelLabel'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { Spacing } from '../typography/Spacing'
 
 export interface TextFieldFrameProps {

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { useFacetEffect, useFacetMap, useFacetState, useFacetWrap } from '../../facets'
+import {
+  useFacetEffect,
+  useFacetMap,
+  useFacetState,
+  useFacetWrap,
+  type ValueOrFacet,
+} from '../../facets'
 import { useFocusable, type FocusableOptions } from '../../framework/focus'
 import { useVirtualKeyboard, type TextChange } from '../../framework/keyboard'
 import { useComponentTranslation } from '../../framework/locale'
 import { useNarrateText } from '../../framework/narration'
 import { usePressableNarration } from '../pressable/usePressableNarration'
-import type { PressableProps, ValueOrFacet } from '../pressable/PressableProps'
+import type { PressableProps } from '../pressable/PressableProps'
 import { joinClassNames } from '../utils/joinClassNames'
 import { buildTextChangeNarration } from './buildTextChangeNarration'
 import { applyTextChange, keepNumberCharacters, textChangeBetween } from './textChangeBetween'

@@ -1,7 +1,6 @@
-import { useFacetMap, useFacetWrap } from '../../facets'
+import { useFacetMap, useFacetWrap, type ValueOrFacet } from '../../facets'
 import type { FocusGroupOptions } from '../../framework/focus'
 import { useIsNarrationEnabled } from '../../framework/narration'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 
 /** The field's row: entered at its input; off while disabled with narration (the frame reads). */
 export function useTextFieldGroupOptions(

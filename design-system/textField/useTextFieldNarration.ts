@@ -1,6 +1,5 @@
-import { useFacetMap, useFacetWrap, type Facet } from '../../facets'
+import { useFacetMap, useFacetWrap, type Facet, type ValueOrFacet } from '../../facets'
 import { useComponentTranslation } from '../../framework/locale'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 
 type Text = string | null | undefined
 

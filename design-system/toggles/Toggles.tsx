@@ -6,13 +6,13 @@ import {
   useFacetMap,
   useFacetUnwrap,
   useFacetWrap,
+  type ValueOrFacet,
 } from '../../facets'
 import { HorizontalFocusGroupWithOptions, type FocusGroupOptions } from '../../framework/focus'
 import { useIsNarrationEnabled } from '../../framework/narration'
 import { useElementSizeClass } from '../../framework/scaling'
 import { Dropdown } from '../dropdown/Dropdown'
 import type { DropdownValue } from '../dropdown/DropdownOption'
-import type { ValueOrFacet } from '../pressable/PressableProps'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { noop } from '../utils/noop'
 import { Toggle } from './Toggle'

@@ -10,6 +10,9 @@ export interface Facet<T> {
   observe(listener: Listener<T>): Unsubscribe
 }
 
+// A property that takes either a plain value or a facet of it.
+export type ValueOrFacet<T> = T | Facet<T>
+
 export type Updater<T> = (current: T | NoValue) => T | NoValue
 
 export interface WritableFacet<T> extends Facet<T> {

@@ -1,7 +1,5 @@
 import { isFacet } from '../core/isFacet'
-import type { Facet, Unsubscribe } from '../core/types'
-
-export type ValueOrFacet<T> = T | Facet<T>
+import type { Unsubscribe, ValueOrFacet } from '../core/types'
 
 /** Writes a plain value now, or observes a facet and writes each value it announces. */
 export function bind<T>(

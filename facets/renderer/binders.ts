@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../core/types'
-import { bind, type ValueOrFacet } from './bind'
+import type { Unsubscribe, ValueOrFacet } from '../core/types'
+import { bind } from './bind'
 
 type Nullable<T> = T | null | undefined
 type Binder<T> = (node: Element, value: ValueOrFacet<Nullable<T>>) => Unsubscribe | undefined

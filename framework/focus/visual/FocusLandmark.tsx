@@ -1,5 +1,12 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react'
-import { NO_VALUE, useFacetEffect, useFacetWrap, useIsDeferring, type Facet } from '../../../facets'
+import {
+  NO_VALUE,
+  useFacetEffect,
+  useFacetWrap,
+  useIsDeferring,
+  type Facet,
+  type ValueOrFacet,
+} from '../../../facets'
 import {
   DisabledHiddenScope,
   useDisabledHiddenScope,
@@ -24,8 +31,6 @@ export interface LandmarkScrollOptions {
   scrollIntoViewOffset?: number
   scrollIntoViewSpeedFactor?: number
 }
-
-type ValueOrFacet<T> = T | Facet<T>
 
 export interface FocusLandmarkProps {
   children?: ReactNode
