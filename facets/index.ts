@@ -17,6 +17,7 @@ export type {
 } from './core/types'
 export { createFacet, createReadOnlyFacet, createStaticFacet } from './core/createFacet'
 export { isFacet } from './core/isFacet'
+export { isEmpty } from './core/isEmpty'
 export {
   createNullableEqualityCheck,
   createObjectWithKeySpecificEqualityCheck,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
+import { isEmpty } from '../../facets'
 
 /** A list's header followed by its item separator; nothing without a header. */
 export function ListHeader({ header, separator }: { header?: ReactNode; separator?: ReactNode }) {
-  if (header === null || header === undefined) return null
+  if (isEmpty(header)) return null
   return (
     <>
       {header}

@@ -1,3 +1,5 @@
+import { isEmpty } from '../../facets'
+
 /** The radio box's texts, already translated. */
 export interface RadioBoxWords {
   selected: string
@@ -21,5 +23,5 @@ export function radioBoxNarration(
     disabled ? words.disabled : '',
     words.count,
   ]
-  return (label === null || label === undefined ? parts : [label, ...parts]).join(' . ')
+  return (isEmpty(label) ? parts : [label, ...parts]).join(' . ')
 }

@@ -1,3 +1,4 @@
+import { isEmpty } from './isEmpty'
 import { NO_VALUE } from './noValue'
 import type { EqualityCheck, EqualityCheckInstance } from './types'
 
@@ -9,10 +10,6 @@ function isPrimitive(value: unknown): boolean {
     typeof value === 'string' ||
     typeof value === 'boolean'
   )
-}
-
-function isEmpty(value: unknown): value is null | undefined {
-  return value === null || value === undefined
 }
 
 /** Identical primitives are unchanged; every record, array or function is a change. */

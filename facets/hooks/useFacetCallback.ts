@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type DependencyList } from 'react'
+import { isEmpty } from '../core/isEmpty'
 import { NO_VALUE, type NoValue } from '../core/noValue'
 import type { FacetsOf } from '../core/types'
 import { useStableList } from './useStableList'
@@ -39,7 +40,7 @@ export function useFacetCallback<
     (...args: A) => {
       const values = slots.current
       if (values.includes(NO_VALUE)) {
-        return defaultResult === null || defaultResult === undefined ? NO_VALUE : defaultResult
+        return isEmpty(defaultResult) ? NO_VALUE : defaultResult
       }
       return factory(...(values as V))(...args)
     },

@@ -1,3 +1,4 @@
+import { isEmpty } from '../core/isEmpty'
 import type { Unsubscribe, ValueOrFacet } from '../core/types'
 import { bind } from './bind'
 
@@ -7,7 +8,6 @@ type Binder<T> = (node: Element, value: ValueOrFacet<Nullable<T>>) => Unsubscrib
 const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink'
 const LARGEST_EXACT_INTEGER = Number.MAX_SAFE_INTEGER
 
-const isEmpty = (value: unknown): value is null | undefined => value === null || value === undefined
 const asProperties = (node: Element) => node as unknown as Record<string, unknown>
 
 /** SVG elements have a read-only class-name property: their class goes through the attribute. */

@@ -1,3 +1,4 @@
+import { isEmpty } from '../core/isEmpty'
 import type { Unsubscribe } from '../core/types'
 import {
   bindableProperties,
@@ -17,8 +18,6 @@ interface RawMarkup {
   __html: string
 }
 const RAW_MARKUP = 'dangerouslySetInnerHTML'
-
-const isEmpty = (value: unknown) => value === null || value === undefined
 
 function releaseBinding(instance: Releases, property: string): void {
   const release = instance[property]

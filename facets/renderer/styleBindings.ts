@@ -1,3 +1,4 @@
+import { isEmpty } from '../core/isEmpty'
 import { isFacet } from '../core/isFacet'
 import type { Facet } from '../core/types'
 import { bind } from './bind'
@@ -7,7 +8,7 @@ export type StyleValue = string | number | null | undefined
 export type StyleRecord = Record<string, StyleValue | Facet<StyleValue>>
 
 function writeStyle(style: CSSStyleDeclaration, key: string, value: StyleValue): void {
-  const text = value === null || value === undefined ? '' : String(value)
+  const text = isEmpty(value) ? '' : String(value)
   if (key.startsWith('--')) style.setProperty(key, text)
   else (style as unknown as Record<string, string>)[key] = text
 }

@@ -1,3 +1,5 @@
+import { isEmpty } from '../../facets'
+
 // One edit of a text.
 export interface TextChange {
   addedChars: string
@@ -11,7 +13,7 @@ export function createEmptyTextChange(): TextChange {
   return { addedChars: '', removedChars: '', invalidChars: '', index: -1 }
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const asText = (value: unknown) => (isEmpty(value) ? '' : String(value))
 
 // The game's "core:keyboard:changed" payload as a text change; a missing field gives "" (or -1
 // for the index), never the text "undefined".
