@@ -47,9 +47,18 @@ const plainSvgNames = [
 ]
 for (const name of plainSvgNames) svgTags[name] = name
 
-/** The DOM element for an element name: SVG names in the SVG namespace, the rest as HTML. */
+const FAST_PREFIX = 'fast-'
+
+/**
+ * The DOM element for an element name: SVG names in the SVG namespace, the rest as HTML. A
+ * "fast-" name outside the tables is a misspelling: it fails here, where it is still obvious,
+ * rather than drawing an element of that name that the runtime knows nothing about.
+ */
 export function createElementFor(name: string, document: Document): Element {
   const svgTag = svgTags[name]
   if (svgTag) return document.createElementNS(SVG_NAMESPACE, svgTag)
-  return document.createElement(htmlTags[name] ?? name)
+  const htmlTag = htmlTags[name]
+  if (htmlTag) return document.createElement(htmlTag)
+  if (name.startsWith(FAST_PREFIX)) throw new Error(`Unknown element type "${name}"`)
+  return document.createElement(name)
 }

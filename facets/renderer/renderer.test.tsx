@@ -10,6 +10,8 @@ import { render } from './render'
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
 
 describe('element table', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
   it.each([
     ['fast-circle', SVG_NAMESPACE, 'circle'],
     ['text', SVG_NAMESPACE, 'text'],
@@ -19,12 +21,22 @@ describe('element table', () => {
     ['fast-textarea', HTML_NAMESPACE, 'TEXTAREA'],
     ['span', HTML_NAMESPACE, 'SPAN'],
     ['button', HTML_NAMESPACE, 'BUTTON'],
-    ['fast-unknown', HTML_NAMESPACE, 'FAST-UNKNOWN'],
   ])('"%s" becomes %s %s', (name, namespace, tag) => {
     const { container } = renderSync(createElement(name))
     const element = container.firstChild as Element
     expect(element.namespaceURI).toBe(namespace)
     expect(element.tagName).toBe(tag)
+  })
+
+  it.each(['fast-dvi', 'fast-button'])('refuses the unknown "%s", naming it', (name) => {
+    const pageError = vi.fn()
+    vi.stubGlobal('reportError', pageError)
+    const { container, unmount } = renderSync(createElement('section', null, createElement(name)))
+    expect(pageError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `Unknown element type "${name}"` }),
+    )
+    expect(container.childNodes).toHaveLength(0)
+    unmount()
   })
 })
 
