@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // The index page runs the app shell with stand-in routes until its own screens exist.
 const open = (page: Page, query = '') => page.goto(`/index.html${query}`)
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
 const home = (page: Page) => page.getByTestId('home-screen')
 
 test.describe('start-up', () => {
@@ -23,7 +22,7 @@ test.describe('start-up', () => {
       await open(page, `?unserve=${facet}`)
       await page.waitForTimeout(300)
       await expect(page.locator('#root')).toBeEmpty()
-      await game(page, `game.serve('${facet}')`)
+      await inGame(page, (game, name) => game.serve(name), facet)
       await expect(home(page)).toBeVisible()
     })
   }
@@ -31,16 +30,16 @@ test.describe('start-up', () => {
   test('replaces "/" with the default route', async ({ page }) => {
     await open(page)
     await expect(home(page)).toBeVisible()
-    expect(await game(page, 'game.history.entryPaths')).toEqual(['/fixture/home'])
+    expect(await inGame(page, (game) => game.history.entryPaths)).toEqual(['/fixture/home'])
   })
 
   test('takes the installed bridge only when the flag is exactly true', async ({ page }) => {
     await open(page)
     await expect(home(page)).toBeVisible()
-    expect(await game(page, 'game.bridgeUsed')).toBe('engine')
+    expect(await inGame(page, (game) => game.bridgeUsed)).toBe('engine')
     await open(page, '?bridge=script')
     await expect(home(page)).toBeVisible()
-    expect(await game(page, 'game.bridgeUsed')).toBe('script')
+    expect(await inGame(page, (game) => game.bridgeUsed)).toBe('script')
   })
 })
 
@@ -65,23 +64,25 @@ test.describe('navigation', () => {
   test('a run of paths that no route serves tells the game once', async ({ page }) => {
     await open(page, '?location=/fixture/home')
     await expect(home(page)).toBeVisible()
-    const before = await game<number>(page, `game.triggers('core:routing:not-found')`)
-    await game(page, `game.history.push('/marketplace?packId=1')`)
-    await game(page, `game.history.push('/persona?itemId=2')`)
+    const before = await inGame(page, (game) => game.triggers('core:routing:not-found'))
+    await inGame(page, (game) => game.history.push('/marketplace?packId=1'))
+    await inGame(page, (game) => game.history.push('/persona?itemId=2'))
     await expect(home(page)).toBeHidden()
-    expect(await game(page, `game.triggers('core:routing:not-found')`)).toBe(before + 1)
-    await game(page, `game.history.push('/fixture/home')`)
-    await game(page, `game.history.push('/elsewhere')`)
-    await expect.poll(() => game(page, `game.triggers('core:routing:not-found')`)).toBe(before + 2)
+    expect(await inGame(page, (game) => game.triggers('core:routing:not-found'))).toBe(before + 1)
+    await inGame(page, (game) => game.history.push('/fixture/home'))
+    await inGame(page, (game) => game.history.push('/elsewhere'))
+    await expect
+      .poll(() => inGame(page, (game) => game.triggers('core:routing:not-found')))
+      .toBe(before + 2)
   })
 
   test('a redirect source is reported once on the way to its target', async ({ page }) => {
     await open(page, '?location=/fixture/home')
     await expect(home(page)).toBeVisible()
-    await game(page, `game.history.push('/fixture/redirect')`)
+    await inGame(page, (game) => game.history.push('/fixture/redirect'))
     await expect(page.getByTestId('details-id')).toHaveText('details 9 from nowhere')
-    expect(await game(page, 'game.history.location.pathname')).toBe('/fixture/details/9')
-    expect(await game(page, `game.triggers('core:routing:not-found')`)).toBe(1)
+    expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/fixture/details/9')
+    expect(await inGame(page, (game) => game.triggers('core:routing:not-found'))).toBe(1)
   })
 })
 
@@ -95,18 +96,18 @@ test('a screen that fails to render shows the error component, then steps back a
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
   await page.getByTestId('to-crash').click()
   await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
-  expect(await game(page, `game.triggers('core:exception')`)).toBe(1)
+  expect(await inGame(page, (game) => game.triggers('core:exception'))).toBe(1)
   // The boundary handles the failure: it is no uncaught error of the page.
   expect(pageErrors).toEqual([])
   await page.clock.runFor(39000)
   await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
   await page.clock.runFor(1100)
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
-  expect(await game(page, 'game.history.entryPaths')).toEqual([
+  expect(await inGame(page, (game) => game.history.entryPaths)).toEqual([
     '/fixture/details/3',
     '/fixture/crash',
   ])
-  expect(await game(page, 'game.history.location.pathname')).toBe('/fixture/details/3')
+  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/fixture/details/3')
 })
 
 test('a right-to-left locale switches the stylesheet twin and the direction, and back', async ({
@@ -122,7 +123,7 @@ test('a right-to-left locale switches the stylesheet twin and the direction, and
     fetch(link.href).then((r) => r.status),
   )
   expect(twin).toBe(200)
-  await game(page, `game.update('core.locale', { locale: 'en_US' })`)
+  await inGame(page, (game) => game.update('core.locale', { locale: 'en_US' }))
   await expect(html).not.toHaveAttribute('dir', /.*/)
   await expect(stylesheet).toHaveAttribute('href', /[^l]\.css$/)
 })
@@ -152,14 +153,16 @@ test('locale fonts follow the locale', async ({ page }) => {
   const fonts = () =>
     page.evaluate(() => document.body.style.getPropertyValue('--localeSpecificNotoSansFonts'))
   expect(await fonts()).toMatch(/^"Noto Sans JP","Noto Sans TC"/)
-  await game(page, `game.update('core.locale', { locale: 'ko_KR' })`)
+  await inGame(page, (game) => game.update('core.locale', { locale: 'ko_KR' }))
   await expect.poll(fonts).toMatch(/^"Noto Sans KR"/)
 })
 
 test('a feature flag published late turns on for its readers', async ({ page }) => {
   await open(page, '?scenario=late-feature-flags&location=/fixture/flags')
   await expect(page.getByTestId('flag')).toHaveText('rewards off')
-  await game(page, `game.publish('core.featureFlags', { flags: ['vanilla.achievementsReward'] })`)
+  await inGame(page, (game) =>
+    game.publish('core.featureFlags', { flags: ['vanilla.achievementsReward'] }),
+  )
   await expect(page.getByTestId('flag')).toHaveText('rewards on')
 })
 
@@ -167,7 +170,7 @@ test('every applied GUI scale step tells the game once', async ({ page }) => {
   await page.setViewportSize({ width: 1600, height: 1100 })
   await open(page)
   await expect(home(page)).toBeVisible()
-  const resizes = () => game<number>(page, `game.triggers('core:gui:resize-hack')`)
+  const resizes = () => inGame(page, (game) => game.triggers('core:gui:resize-hack'))
   const rem = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
   expect(await resizes()).toBe(1)
   expect(await rem()).toBe('10px')
@@ -178,14 +181,13 @@ test('every applied GUI scale step tells the game once', async ({ page }) => {
   await expect.poll(rem).toBe('5px')
   expect(await resizes()).toBe(2)
   // A new fixed modifier applies without a window resize.
-  await game(
-    page,
-    `game.update('core.customScaling', { scalingModeOverride: 'fixed', fixedGuiScaleModifier: -1 })`,
+  await inGame(page, (game) =>
+    game.update('core.customScaling', { scalingModeOverride: 'fixed', fixedGuiScaleModifier: -1 }),
   )
   await expect.poll(rem).toBe('5px')
   await page.setViewportSize({ width: 3000, height: 2000 })
   await expect.poll(rem).toBe('7.5px')
-  await game(page, `game.update('core.customScaling', { fixedGuiScaleModifier: 2 })`)
+  await inGame(page, (game) => game.update('core.customScaling', { fixedGuiScaleModifier: 2 }))
   await expect.poll(rem).toBe('15px')
   expect(await resizes()).toBe(4)
 })

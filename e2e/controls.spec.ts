@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // Design-system controls in the app shell, driven by real keys, pads, mouse and touch, heard
 // and read through what the simulated game records.
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
 const sounds = (page: Page) =>
-  game<{ name: string }[]>(page, 'game.sound.played').then((played) => played.map((s) => s.name))
+  inGame(page, (game) => game.sound.played).then((played) => played.map((s) => s.name))
 const reads = (page: Page) =>
-  game<{ text: string }[]>(page, 'game.screenReader.reads').then((all) => all.map((r) => r.text))
+  inGame(page, (game) => game.screenReader.reads).then((all) => all.map((r) => r.text))
 const clicks = (page: Page) => page.evaluate(() => window.controlsFixture.clicks())
 const classesOf = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).getAttribute('class')) ?? '').split(' ')
@@ -16,7 +15,7 @@ const isFocused = async (page: Page, testId: string) =>
 
 // The game tells the page which input the player uses (0 gamepad, 2 mouse, 4 keyboard).
 const playerUses = (page: Page, inputType: number) =>
-  game(page, `game.update('core.input', { currentInputType: ${inputType} })`)
+  inGame(page, (game, type) => game.update('core.input', { currentInputType: type }), inputType)
 const GAMEPAD = 0
 const KEYBOARD = 4
 
@@ -79,9 +78,9 @@ for (const mode of ['legacy', 'visual'] as const) {
     test('a button focused by gamepad shows its state, narrates and sounds; the legend follows', async ({
       page,
     }) => {
-      await game(page, 'game.gamepads.connect()')
+      await inGame(page, (game) => game.gamepads.connect())
       await playerUses(page, GAMEPAD)
-      await game(page, "game.gamepads.press('DOWN')")
+      await inGame(page, (game) => game.gamepads.press('DOWN'))
       await expect.poll(() => isFocused(page, 'play')).toBe(true)
       await expect
         .poll(() => shownHints(page))
@@ -91,13 +90,13 @@ for (const mode of ['legacy', 'visual'] as const) {
             ['VantorButtonA', 'Play now'],
           ],
         ])
-      await game(page, "game.gamepads.press('A')")
+      await inGame(page, (game) => game.gamepads.press('A'))
       await expect.poll(() => clicks(page)).toEqual(['play'])
       expect(await sounds(page)).toContain('tokens.vanilla.release')
       expect(await reads(page)).toContainEqual(expect.stringMatching(/^Play \. /))
 
       // The platform picks the glyph family, and the swap moves the pad glyphs, not the labels.
-      await game(page, "game.update('core.deviceInformation', { platform: 12 })")
+      await inGame(page, (game) => game.update('core.deviceInformation', { platform: 12 }))
       await expect
         .poll(() => shownHints(page))
         .toEqual([
@@ -106,7 +105,7 @@ for (const mode of ['legacy', 'visual'] as const) {
             ['PS5ButtonA', 'Play now'],
           ],
         ])
-      await game(page, `game.update('core.input', { swapABButtons: true })`)
+      await inGame(page, (game) => game.update('core.input', { swapABButtons: true }))
       await expect
         .poll(() => shownHints(page))
         .toEqual([

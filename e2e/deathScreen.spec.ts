@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame, type GameCall, type PadButton } from './testing/simulatedGame'
 
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
 
@@ -11,18 +12,10 @@ declare global {
   }
 }
 
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-
-interface Call {
-  kind: string
-  facet?: string
-  path?: string[]
-  args?: unknown[]
-}
 const calls = async (page: Page, facet: string, method: string) =>
-  (await game<Call[]>(page, 'game.log')).filter(
-    (entry) => entry.kind === 'call' && entry.facet === facet && entry.path?.join('.') === method,
+  (await inGame(page, (game) => game.log)).filter(
+    (entry): entry is GameCall =>
+      entry.kind === 'call' && entry.facet === facet && entry.path.join('.') === method,
   )
 const respawns = async (page: Page) => (await calls(page, RESPAWN, 'respawn')).length
 const clickCounts = async (page: Page) =>
@@ -39,7 +32,14 @@ const button = (page: Page) => page.getByTestId('respawn-button')
  * Opens the page with the router held back and the clock paused, lets `prepare` set the game up,
  * then serves the router: the screen mounts at a known moment, from which `at` counts.
  */
-async function start(page: Page, { query = '', prepare = '', recordPaintMarks = false } = {}) {
+async function start(
+  page: Page,
+  {
+    query = '',
+    prepare = undefined as ((page: Page) => Promise<unknown>) | undefined,
+    recordPaintMarks = false,
+  } = {},
+) {
   await page.clock.install({ time: 0 })
   // The installed clock stands in for the performance timeline, so the marks are recorded here.
   if (recordPaintMarks) {
@@ -54,8 +54,8 @@ async function start(page: Page, { query = '', prepare = '', recordPaintMarks = 
   }
   await page.goto(`/gameplay.html?scenario=death&unserve=core.router${query}`)
   await page.clock.pauseAt(MOUNTED_AT)
-  if (prepare) await game(page, prepare)
-  await game(page, `game.serve('core.router')`)
+  if (prepare) await prepare(page)
+  await inGame(page, (game) => game.serve('core.router'))
   return {
     // Moves the clock on to `ms` after the screen mounted.
     at: async (ms: number) => {
@@ -76,8 +76,8 @@ const pressBy: Record<string, { prepare: Press; press: Press }> = {
   gamepad: {
     // The game reports the gamepad as the input in use once the player picks it up.
     prepare: async (page) => {
-      await game(page, `game.gamepads.connect()`)
-      await game(page, `game.update('core.input', { currentInputType: 0 })`)
+      await inGame(page, (game) => game.gamepads.connect())
+      await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
     },
     press: (page) => tapPad(page, 'A'),
   },
@@ -92,10 +92,10 @@ const pressBy: Record<string, { prepare: Press; press: Press }> = {
 }
 
 // The pad is polled once a frame: hold the button for a few frames, then let go.
-async function tapPad(page: Page, name: string) {
-  await game(page, `game.gamepads.hold('${name}')`)
+async function tapPad(page: Page, name: PadButton) {
+  await inGame(page, (game, button) => game.gamepads.hold(button), name)
   await page.clock.runFor(50)
-  await game(page, `game.gamepads.release('${name}')`)
+  await inGame(page, (game, button) => game.gamepads.release(button), name)
   await page.clock.runFor(50)
 }
 
@@ -131,7 +131,7 @@ for (const [method, { prepare, press }] of Object.entries(pressBy)) {
 
       // The game reports the player alive: the screen goes back to the in-game view.
       await expect(screen(page)).toHaveCount(0)
-      expect(await game(page, 'game.history.location.pathname')).toBe('/gameplay')
+      expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/gameplay')
       await expect(page.locator('[data-simulated-world]')).toHaveText(
         'Simulated game: The player lives again',
       )
@@ -165,9 +165,17 @@ const wrapperAnimation = (page: Page) =>
 
 test.describe('without screen animations', () => {
   for (const [reason, prepare] of [
-    ['the game turns them off', `game.update('core.animation', { screenAnimationEnabled: false })`],
-    ['two players share the screen', `game.update('core.splitScreen', { numActivePlayers: 2 })`],
-  ]) {
+    [
+      'the game turns them off',
+      (page: Page) =>
+        inGame(page, (game) => game.update('core.animation', { screenAnimationEnabled: false })),
+    ],
+    [
+      'two players share the screen',
+      (page: Page) =>
+        inGame(page, (game) => game.update('core.splitScreen', { numActivePlayers: 2 })),
+    ],
+  ] as const) {
     test(`respawns at once when ${reason}, and nothing fades`, async ({ page }) => {
       const clock = await start(page, { prepare })
       await expect(button(page)).toBeAttached()
@@ -182,7 +190,10 @@ test.describe('without screen animations', () => {
 })
 
 test.describe('immediate respawn', () => {
-  const immediate = `game.publish('vanilla.gameplay.immediateRespawn', { immediateRespawn: true })`
+  const immediate = (page: Page) =>
+    inGame(page, (game) =>
+      game.publish('vanilla.gameplay.immediateRespawn', { immediateRespawn: true }),
+    )
 
   test('draws nothing and asks again for every new respawn value', async ({ page }) => {
     // The test plays the game here: its respawn values keep the player dead.
@@ -192,13 +203,18 @@ test.describe('immediate respawn', () => {
     })
     await page.clock.runFor(100)
     expect(await respawns(page)).toBe(0)
-    const stillDead = `game.publish('${RESPAWN}', { isAlive: false, respawn: () => undefined })`
-    await game(page, stillDead)
+    const stillDead = () =>
+      inGame(
+        page,
+        (game, name) => game.publish(name, { isAlive: false, respawn: () => undefined }),
+        RESPAWN,
+      )
+    await stillDead()
     await expect.poll(() => respawns(page)).toBe(1)
-    await game(page, stillDead)
+    await stillDead()
     await expect.poll(() => respawns(page)).toBe(2)
     // A new record of the rule alone changes nothing: it is still on.
-    await game(page, immediate)
+    await immediate(page)
     await page.clock.runFor(1500)
     expect(await respawns(page)).toBe(2)
     await expect(screen(page)).toHaveCount(0)
@@ -209,7 +225,9 @@ test.describe('immediate respawn', () => {
     page,
   }) => {
     await start(page, { prepare: immediate })
-    await expect.poll(() => game(page, 'game.history.location.pathname')).toBe('/gameplay')
+    await expect
+      .poll(() => inGame(page, (game) => game.history.location.pathname))
+      .toBe('/gameplay')
     // One call for the dead player's value, one for the living one's; the game then stays quiet.
     await page.clock.runFor(2000)
     expect(await respawns(page)).toBe(2)
@@ -220,8 +238,10 @@ test.describe('immediate respawn', () => {
 })
 
 test('a player already alive when the screen mounts goes straight back', async ({ page }) => {
-  await start(page, { prepare: `game.update('${RESPAWN}', { isAlive: true })` })
-  await expect.poll(() => game(page, 'game.history.location.pathname')).toBe('/gameplay')
+  await start(page, {
+    prepare: (page) => inGame(page, (game, name) => game.update(name, { isAlive: true }), RESPAWN),
+  })
+  await expect.poll(() => inGame(page, (game) => game.history.location.pathname)).toBe('/gameplay')
   await expect(screen(page)).toHaveCount(0)
   expect(await respawns(page)).toBe(0)
 })
@@ -234,12 +254,12 @@ test('the vignette shows except in the full 3D world of virtual reality', async 
   expect(await background()).toMatch(
     /^radial-gradient\(rgba\(0, 0, 0, 0\.4\), rgba\(45, 4, 4, 0\.8\)\)/,
   )
-  await game(page, `game.update('core.vrMode', { mode: 1 })`)
+  await inGame(page, (game) => game.update('core.vrMode', { mode: 1 }))
   await expect.poll(background).toBe('none')
   // The transparent wrapper keeps the layout and never fades.
   expect(await wrapperAnimation(page)).toBe('none')
   await expect(button(page)).toBeVisible()
-  await game(page, `game.update('core.vrMode', { mode: 2 })`)
+  await inGame(page, (game) => game.update('core.vrMode', { mode: 2 }))
   await expect.poll(background).toMatch(/^radial-gradient/)
 })
 
@@ -251,7 +271,7 @@ test('the delayed respawn still comes when the screen leaves during its 500 ms',
   await clock.at(1300)
   await pressEnter(page)
   await clock.at(1500)
-  await game(page, 'game.history.goBack()')
+  await inGame(page, (game) => game.history.goBack())
   await expect(screen(page)).toHaveCount(0)
   expect(await respawns(page)).toBe(0)
   await clock.at(1850)
@@ -265,7 +285,7 @@ test('a press while the telemetry service has no value does nothing at all', asy
   await pressEnter(page)
   await clock.at(2000)
   expect(await respawns(page)).toBe(0)
-  await game(page, `game.serve('vanilla.telemetry')`)
+  await inGame(page, (game) => game.serve('vanilla.telemetry'))
   await pressBy.keyboard.press(page)
   expect(await clickCounts(page)).toEqual(['0'])
   await clock.at(2600)
@@ -274,12 +294,13 @@ test('a press while the telemetry service has no value does nothing at all', asy
 
 test('the focused button is read after the title and the death message', async ({ page }) => {
   await start(page, {
-    prepare: `game.publish('core.screenReader', game.screenReader.value(true))`,
+    prepare: (page) =>
+      inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true))),
   })
   await expect(button(page)).toBeAttached()
   await pressBy.keyboard.prepare(page)
   await page.clock.runFor(1500)
-  const reads = await game<{ text: string }[]>(page, 'game.screenReader.reads')
+  const reads = await inGame(page, (game) => game.screenReader.reads)
   // The button's own part, its label and the button word, follows the screen's.
   expect(reads.map((read) => read.text)).toEqual([
     'Death screen . Tumbled off a cliff . Respawn . Button .',
@@ -305,8 +326,8 @@ test('a later death opens a fresh screen, which counts clicks from zero', async 
   await clock.at(1900)
   await expect(screen(page)).toHaveCount(0)
 
-  await game(page, `game.update('${RESPAWN}', { isAlive: false })`)
-  await game(page, `game.history.push('/gameplay/death')`)
+  await inGame(page, (game, name) => game.update(name, { isAlive: false }), RESPAWN)
+  await inGame(page, (game) => game.history.push('/gameplay/death'))
   await expect(button(page)).toBeAttached()
   await clock.at(3300)
   await pressBy.keyboard.press(page)

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // Dialogs, text fields and the scroll view on stand-in screens of the index page, with real
 // layout, real keys and the simulated game's pads.
@@ -8,11 +9,9 @@ async function open(page: Page, location: string, input: 'keyboard' | 'mouse' = 
   await page.locator('#root *').first().waitFor()
   if (input === 'keyboard') await page.keyboard.press('Shift')
 }
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
 // The navigation writes the focused element's alias into the location.
 const focusedAlias = (page: Page) =>
-  game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
+  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 const anyModal = (page: Page) => page.getByTestId('any-modal')
 
 test.describe('two dialogs at once', () => {
@@ -88,16 +87,24 @@ test("the game's on-screen keyboard edits the field being edited", async ({ page
   await expect.poll(() => focusedAlias(page)).toBe('name-field')
   await page.keyboard.press('Enter')
   await expect(page.locator('input').first()).toBeFocused()
-  await game(
-    page,
-    `game.emit('core:keyboard:changed', { addedChars: 'Hi', removedChars: '', invalidChars: '', index: 0 })`,
+  await inGame(page, (game) =>
+    game.emit('core:keyboard:changed', {
+      addedChars: 'Hi',
+      removedChars: '',
+      invalidChars: '',
+      index: 0,
+    }),
   )
   await expect(page.getByTestId('name-value')).toHaveText('Hi')
-  await game(page, `game.emit('core:keyboard:submitted', {})`)
+  await inGame(page, (game) => game.emit('core:keyboard:submitted', {}))
   await expect(page.locator('input').first()).not.toBeFocused()
-  await game(
-    page,
-    `game.emit('core:keyboard:changed', { addedChars: 'x', removedChars: '', invalidChars: '', index: 2 })`,
+  await inGame(page, (game) =>
+    game.emit('core:keyboard:changed', {
+      addedChars: 'x',
+      removedChars: '',
+      invalidChars: '',
+      index: 2,
+    }),
   )
   await expect(page.getByTestId('name-value')).toHaveText('Hi')
 })
@@ -141,12 +148,12 @@ test.describe('scroll view', () => {
 
   test('scrolls by the right stick while the view holds the focus', async ({ page }) => {
     await open(page, '/fixture/scroll')
-    await game(page, 'game.gamepads.connect()')
-    await game(page, 'game.gamepads.press("DOWN")')
+    await inGame(page, (game) => game.gamepads.connect())
+    await inGame(page, (game) => game.gamepads.press('DOWN'))
     await expect(content(page)).toBeVisible()
-    await game(page, 'game.gamepads.move(3, 1)')
+    await inGame(page, (game) => game.gamepads.move(3, 1))
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(0)
-    await game(page, 'game.gamepads.move(3, 0)')
+    await inGame(page, (game) => game.gamepads.move(3, 0))
   })
 })
 

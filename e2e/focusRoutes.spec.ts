@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // Focus in the app shell: moved by real keys, written into the location, restored after going
 // back, and a failed move that sounds while narration is on.
 const open = (page: Page, query = '') =>
   page.goto(`/fixtures/e2e/fixtures/focus-routes.html?location=/first${query}`)
 const focused = (page: Page) => page.locator('.cell.focused')
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
 const soundsPlayed = (page: Page) =>
-  game<{ name: string; parameters: number[] }[]>(
-    page,
-    'game.sound.played.map(({ name, parameters }) => ({ name, parameters }))',
-  )
+  inGame(page, (game) => game.sound.played.map(({ name, parameters }) => ({ name, parameters })))
 
 async function useKeyboard(page: Page) {
   await expect(page.getByTestId('first-1')).toBeVisible()
@@ -26,7 +22,7 @@ test('the earlier screen gets its focus back after a push and going back', async
   await page.keyboard.press('ArrowDown')
   await page.keyboard.press('ArrowDown')
   await expect(focused(page)).toHaveText('first-open')
-  expect(await game(page, 'game.history.location.search')).toBe('?alias=first-open')
+  expect(await inGame(page, (game) => game.history.location.search)).toBe('?alias=first-open')
 
   await page.keyboard.press('Enter')
   await expect(focused(page)).toHaveText('second-1')
@@ -36,7 +32,7 @@ test('the earlier screen gets its focus back after a push and going back', async
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('second-2')).toHaveCount(0)
   await expect(focused(page)).toHaveText('first-open')
-  expect(await game(page, 'game.history.location.pathname')).toBe('/first')
+  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/first')
 })
 
 for (const [state, query, expected] of [

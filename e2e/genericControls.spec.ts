@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // The generic controls on a fixture page inside the app shell, heard through what the simulated
 // game's screen reader records.
@@ -7,11 +8,7 @@ const open = (page: Page, location: string, scenario = 'screen-reader') =>
     `/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`,
   )
 const reads = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { simulatedGame: { screenReader: { reads: { text: string }[] } } }
-    ).simulatedGame.screenReader.reads.map((read) => read.text),
-  )
+  inGame(page, (game) => game.screenReader.reads.map((read) => read.text))
 
 test.describe('switch', () => {
   test('a click and the A button flip it, and each change is read once the thumb arrives', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 const reports = (page: Page) => page.evaluate(() => window.inputFixture.reports)
 
@@ -36,17 +37,17 @@ test('keys typed into a focused field are not navigation', async ({ page }) => {
 test('the simulated gamepad drives a press, a held direction repeats, a stick reports its direction', async ({
   page,
 }) => {
-  await page.evaluate(() => window.simulatedGame!.gamepads.connect())
+  await inGame(page, (game) => game.gamepads.connect())
   // A button already down when the driver first sees the pad is no press: let it see the pad.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   )
-  await page.evaluate(() => window.simulatedGame!.gamepads.press('A'))
+  await inGame(page, (game) => game.gamepads.press('A'))
   await expect(page.locator('#reports li')).toHaveText(['A'])
 
-  await page.evaluate(() => window.simulatedGame!.gamepads.hold('DOWN'))
+  await inGame(page, (game) => game.gamepads.hold('DOWN'))
   await expect.poll(async () => (await reports(page)).length, { timeout: 5000 }).toBeGreaterThan(3)
-  await page.evaluate(() => window.simulatedGame!.gamepads.release('DOWN'))
+  await inGame(page, (game) => game.gamepads.release('DOWN'))
   const { buttons, times } = await page.evaluate(() => ({
     buttons: window.inputFixture.reports.slice(1, 4),
     times: window.inputFixture.times.slice(1, 4),
@@ -56,6 +57,6 @@ test('the simulated gamepad drives a press, a held direction repeats, a stick re
   expect(times[1] - times[0]).toBeGreaterThan(400)
   expect(times[2] - times[1]).toBeGreaterThan(100)
 
-  await page.evaluate(() => window.simulatedGame!.gamepads.move(0, -0.9))
+  await inGame(page, (game) => game.gamepads.move(0, -0.9))
   await expect(page.locator('#reports li').last()).toHaveText('L_LEFT')
 })

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // The app shell's screen reader and sound driver, heard through what the simulated game records.
 const open = (page: Page, query = '') => page.goto(`/fixtures/e2e/fixtures/narration.html${query}`)
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-const reads = (page: Page) =>
-  game<{ text: string; channels: number; options: unknown[] }[]>(page, 'game.screenReader.reads')
+const reads = (page: Page) => inGame(page, (game) => game.screenReader.reads)
 
 test('reads only what is new, in the positional form, and clears on each new path', async ({
   page,
@@ -17,19 +15,18 @@ test('reads only what is new, in the positional form, and clears on each new pat
     { text: 'Narration screen . Options . Play', channels: 3, options: [1, 0, 0] },
     { text: 'Quit', channels: 3, options: [1, 0, 0] },
   ])
-  expect(await game(page, 'game.screenReader.clears')).toBe(1)
+  expect(await inGame(page, (game) => game.screenReader.clears)).toBe(1)
 
   await page.getByTestId('next').click()
   await page.getByTestId('read-Done').click()
   expect((await reads(page))[2].text).toBe('Second screen . Done')
-  expect(await game(page, 'game.screenReader.clears')).toBe(2)
+  expect(await inGame(page, (game) => game.screenReader.clears)).toBe(2)
 })
 
 test('with the options flag the read takes one options record', async ({ page }) => {
   await open(page, '?scenario=screen-reader')
-  await game(
-    page,
-    `game.publish('core.featureFlags', { flags: ['core.screenReader.readWithOptions'] })`,
+  await inGame(page, (game) =>
+    game.publish('core.featureFlags', { flags: ['core.screenReader.readWithOptions'] }),
   )
   await page.getByTestId('read-Play').click()
   expect(await reads(page)).toEqual([
@@ -58,7 +55,7 @@ test('nothing is read while the player has speech off', async ({ page }) => {
 test('a sound effect reaches the game', async ({ page }) => {
   await open(page)
   await page.getByTestId('click').click()
-  expect(await game(page, 'game.sound.played')).toEqual([
+  expect(await inGame(page, (game) => game.sound.played)).toEqual([
     { name: 'random.click', parameters: [1, 1], handle: 1 },
   ])
 })

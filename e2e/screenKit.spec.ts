@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame, type PadButton } from './testing/simulatedGame'
 
 // The screen kit on a fixture page inside the app shell, driven by mouse, keyboard and the
 // simulated game's gamepad.
@@ -12,19 +13,17 @@ const open = (page: Page, location: string) =>
   page.goto(`/fixtures/e2e/fixtures/screen-kit.html?location=${location}`)
 const records = (page: Page) =>
   page.evaluate(() => (window as unknown as { screenKit: KitRecords }).screenKit)
-const game = (page: Page, script: string) =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${script} })()`)
 
 // The game reports the pad as the player's input once it is used.
 async function connectPad(page: Page) {
-  await game(page, 'game.gamepads.connect()')
-  await game(page, "game.update('core.input', { currentInputType: 0 })")
+  await inGame(page, (game) => game.gamepads.connect())
+  await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
   await page.waitForTimeout(100)
 }
 // A press resolves once the button is up again; the pause lets the poll see it up before the
 // next press of the same button.
-async function pad(page: Page, button: string) {
-  await game(page, `game.gamepads.press('${button}')`)
+async function pad(page: Page, button: PadButton) {
+  await inGame(page, (game, name) => game.gamepads.press(name), button)
   await page.waitForTimeout(80)
 }
 

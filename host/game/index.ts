@@ -10,9 +10,12 @@ declare global {
     engine?: SimulatedBridge
     __korvaneProvidedBridgejs?: unknown
     __korvaneBridgeScript?: () => SimulatedBridge
-    simulatedGame?: ReturnType<typeof pageGlobal>
+    simulatedGame?: SimulatedGameGlobal
   }
 }
+
+/** The page global `simulatedGame`, as browser tests drive it. */
+export type SimulatedGameGlobal = ReturnType<typeof pageGlobal>
 
 function pageGlobal(game: SimulatedGame) {
   return {

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test'
+import type { SimulatedGameGlobal } from '../../host/game'
+
+/**
+ * Runs `action` in the page against its simulated game and returns what it returns. The action is
+ * sent to the page as source: it sees nothing of the test's scope, so values go in through `arg`.
+ */
+export async function inGame<R, A = undefined>(
+  page: Page,
+  action: (game: SimulatedGameGlobal, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const game = await page.evaluateHandle(() => {
+    if (!window.simulatedGame) throw new Error('the page runs without the simulated game')
+    return window.simulatedGame
+  })
+  try {
+    // The arguments are plain values, which reach the page unchanged.
+    const run = action as (game: SimulatedGameGlobal, arg: unknown) => R | Promise<R>
+    return await game.evaluate(run, arg)
+  } finally {
+    await game.dispose()
+  }
+}
+
+/** A pad button as the simulated pads take it: a standard name ("A", "DOWN") or a position. */
+export type PadButton = Parameters<SimulatedGameGlobal['gamepads']['hold']>[0]
+
+/** A call of a facet value's method, as the game logs it. */
+export type GameCall = Extract<SimulatedGameGlobal['log'][number], { kind: 'call' }>
