@@ -1,15 +1,17 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // A page calling a method on a record the game serves inside a list: the game logs the call with
 // its full path and answers it.
 const NAME = 'vanilla.playermessagingservice'
 
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-
-interface Entry {
-  kind: string
-  facet?: string
+interface Button {
+  id: string
+  text: string
+  reportClick: () => void
+}
+interface MessagingService {
+  data: { messages: { id: string; buttons: Button[] }[] }
 }
 
 test("a served message's button reports its click with its full path, and the game answers", async ({
@@ -18,26 +20,27 @@ test("a served message's button reports its click with its full path, and the ga
   await page.goto('/fixtures/e2e/fixtures/messages.html')
   await expect(page.getByTestId('winter-update-announcement:Dismiss')).toBeVisible()
   // A second message, whose button the game answers by withdrawing the message it sits in.
-  await game(
+  await inGame(
     page,
-    `(() => {
-      const service = game.value('${NAME}')
-      const withdraw = function () {
-        const now = game.value('${NAME}')
+    (game, name) => {
+      const service = game.value(name) as MessagingService
+      const withdraw = function (this: Button) {
+        const now = game.value(name) as MessagingService
         const messages = now.data.messages.filter((message) => !message.buttons.includes(this))
-        game.publish('${NAME}', { ...now, data: { messages } })
+        game.publish(name, { ...now, data: { messages } })
       }
       const button = { id: 'CallToAction', text: 'See the offer', reportClick: withdraw }
       const offer = { ...service.data.messages[0], id: 'offer', buttons: [button] }
-      game.publish('${NAME}', { ...service, data: { messages: [...service.data.messages, offer] } })
-    })()`,
+      game.publish(name, { ...service, data: { messages: [...service.data.messages, offer] } })
+    },
+    NAME,
   )
 
   await page.getByTestId('offer:CallToAction').click()
   await expect(page.getByTestId('offer')).toHaveCount(0)
   await expect(page.getByTestId('winter-update-announcement')).toBeVisible()
-  const log = await game<Entry[]>(page, 'game.log')
-  expect(log.filter((entry) => entry.facet === NAME)).toEqual([
+  const log = await inGame(page, (game) => game.log)
+  expect(log.filter((entry) => 'facet' in entry && entry.facet === NAME)).toEqual([
     {
       kind: 'call',
       facet: NAME,
