@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame, thrownInGame, type SimulatedGameGlobal } from './testing/simulatedGame'
 
 // The simulated game sends values the page cannot read, on every facet the death screen and the
 // shell read, before the screen mounts and while it shows. The page never throws back into the
@@ -6,14 +7,15 @@ import { expect, test, type Page } from '@playwright/test'
 
 // Each bad value as the page receives it: published as a whole value, or a bare update event.
 // The empty record comes last: some readers take it, and then keep it as their last good value.
-const BAD_VALUES: Array<[name: string, send: (facet: string) => string]> = [
-  ['null', (facet) => `game.publish('${facet}', null)`],
-  ['undefined', (facet) => `game.publish('${facet}', undefined)`],
-  ['a bare update event', (facet) => `game.emit('facet:updated:${facet}')`],
-  ['a text', (facet) => `game.publish('${facet}', 'garbage')`],
-  ['a number', (facet) => `game.publish('${facet}', 42)`],
-  ['an empty record', (facet) => `game.publish('${facet}', {})`],
-]
+const BAD_VALUES: Array<[name: string, send: (game: SimulatedGameGlobal, facet: string) => void]> =
+  [
+    ['null', (game, facet) => game.publish(facet, null)],
+    ['undefined', (game, facet) => game.publish(facet, undefined)],
+    ['a bare update event', (game, facet) => game.emit(`facet:updated:${facet}`)],
+    ['a text', (game, facet) => game.publish(facet, 'garbage')],
+    ['a number', (game, facet) => game.publish(facet, 42)],
+    ['an empty record', (game, facet) => game.publish(facet, {})],
+  ]
 
 // What the page shows while a facet has no readable value yet: nothing at all (the shell or the
 // screen holds back), the screen without its message, or the whole screen.
@@ -48,16 +50,6 @@ const SCREEN_CHANNELS = [
 ]
 const MESSAGE = 'Tumbled off a cliff'
 
-const game = <T>(page: Page, script: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${script} })()`) as Promise<T>
-
-// What the game's call threw back, if anything.
-const thrownBack = (page: Page, script: string) =>
-  game<string | null>(
-    page,
-    `(() => { try { ${script}; return null } catch (e) { return String(e) } })()`,
-  )
-
 // Lets the renders that a value scheduled happen before the page is looked at.
 const settle = (page: Page) =>
   page.evaluate(
@@ -88,28 +80,37 @@ for (const { facet, waiting, takesEmptyRecord } of FACETS) {
 
     // Before: the page waits for a value it can read, as for one that never came.
     for (const [name, send] of BAD_VALUES) {
-      expect(await thrownBack(page, send(facet)), name).toBeNull()
+      expect(await thrownInGame(page, send, facet), name).toBeNull()
       const taken = name === 'an empty record' && takesEmptyRecord
       await expectShown(page, taken ? 'screen' : waiting)
     }
-    await game(page, `game.serve('${facet}')`)
+    await inGame(page, (game, name) => game.serve(name), facet)
     await expectShown(page, 'screen')
 
     // After: the screen stays as it was, and follows the next good value.
-    await game(page, `(window.goodValue = game.value('${facet}'), null)`)
+    await inGame(
+      page,
+      (game, name) => {
+        window.goodValue = game.value(name)
+      },
+      facet,
+    )
     for (const [name, send] of BAD_VALUES) {
-      expect(await thrownBack(page, send(facet)), name).toBeNull()
+      expect(await thrownInGame(page, send, facet), name).toBeNull()
       await expectShown(page, 'screen')
     }
-    expect(await thrownBack(page, `game.publish('${facet}', window.goodValue)`)).toBeNull()
+    expect(
+      await thrownInGame(page, (game, name) => game.publish(name, window.goodValue), facet),
+    ).toBeNull()
     await expectShown(page, 'screen')
 
     // Leaving, the screen lets go of every channel it held.
-    await game(page, 'game.history.goBack()')
+    await inGame(page, (game) => game.history.goBack())
     await expect(screen(page)).toHaveCount(0)
-    const stillOpen = await game<string[]>(
+    const stillOpen = await inGame(
       page,
-      `${JSON.stringify(SCREEN_CHANNELS)}.filter((name) => game.isRequested(name))`,
+      (game, names) => names.filter((name) => game.isRequested(name)),
+      SCREEN_CHANNELS,
     )
     expect(stillOpen).toEqual([])
     expect(pageErrors).toEqual([])
@@ -121,8 +122,10 @@ test('a new good death message replaces the last good one after unreadable ones'
 }) => {
   await page.goto('/gameplay.html')
   await expect(screen(page)).toContainText(MESSAGE)
-  await game(page, `game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 7 })`)
-  await game(page, `game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 'Burnt' })`)
+  await inGame(page, (game) => game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 7 }))
+  await inGame(page, (game) =>
+    game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 'Burnt' }),
+  )
   await expect(screen(page)).toContainText('Burnt')
   await expect(screen(page)).not.toContainText(MESSAGE)
 })

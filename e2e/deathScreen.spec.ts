@@ -342,13 +342,14 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
   // Each value is sent before the screen mounts; the game's own value comes back before a second
   // press. Only a value lacking its action says so on the console.
   for (const [facet, value, missingAction, respawnsAnyway] of [
-    [RESPAWN, `{ isAlive: false, respawn: 'soon' }`, 'respawn', false],
-    [RESPAWN, `'garbage'`, '', false],
-    [TELEMETRY, `{}`, 'fireEventButtonPressed', false],
-    [TELEMETRY, `null`, '', false],
-    ['core.sound', `'garbage'`, '', true],
+    [RESPAWN, { isAlive: false, respawn: 'soon' }, 'respawn', false],
+    [RESPAWN, 'garbage', '', false],
+    [TELEMETRY, {}, 'fireEventButtonPressed', false],
+    [TELEMETRY, null, '', false],
+    ['core.sound', 'garbage', '', true],
   ] as const) {
-    test(`"${facet}" as ${value}: ${respawnsAnyway ? 'it still respawns' : 'it does nothing'}`, async ({
+    const shown = JSON.stringify(value)
+    test(`"${facet}" as ${shown}: ${respawnsAnyway ? 'it still respawns' : 'it does nothing'}`, async ({
       page,
     }) => {
       const pageErrors: Error[] = []
@@ -360,7 +361,15 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
         }
       })
       const clock = await start(page, {
-        prepare: `(window.goodValue = game.value('${facet}'), game.publish('${facet}', ${value}))`,
+        prepare: (page) =>
+          inGame(
+            page,
+            (game, [name, bad]) => {
+              window.goodValue = game.value(name)
+              game.publish(name, bad)
+            },
+            [facet, value] as const,
+          ),
       })
       await expect(button(page)).toBeAttached()
       await clock.at(1300)
@@ -371,7 +380,7 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
       expect(lacking).toEqual(missingAction ? [expect.stringContaining(`${missingAction}()`)] : [])
 
       if (!respawnsAnyway) {
-        await game(page, `game.publish('${facet}', window.goodValue)`)
+        await inGame(page, (game, name) => game.publish(name, window.goodValue), facet)
         await pressBy.keyboard.press(page)
         await clock.at(2600)
         expect(await respawns(page)).toBe(1)

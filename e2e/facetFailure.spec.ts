@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame, thrownInGame } from './testing/simulatedGame'
 
 // A screen's facet selector that cannot read a value fails that screen as a render failure
 // would: the error dialog shows, the game hears of it once and never sees the failure in its own
 // call, the screen's channel closes, and after 40000 ms the page steps back.
 
-const game = <T>(page: Page, script: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${script} })()`) as Promise<T>
-const publish = (page: Page, value: string) =>
-  game<string | null>(
-    page,
-    `(() => { try { game.publish('fixture.distance', ${value}); return null } catch (e) { return String(e) } })()`,
-  )
+// What the game's call threw back, if anything.
+const publish = (page: Page, value: unknown) =>
+  thrownInGame(page, (game, record) => game.publish('fixture.distance', record), value)
 const dialog = (page: Page) => page.getByText('Going back to the previous screen...')
 const distance = (page: Page) => page.getByTestId('distance')
 
@@ -21,26 +18,26 @@ test('a value the screen cannot read shows the error dialog, on a later or a fir
   page.on('pageerror', (error) => pageErrors.push(error))
   await page.clock.install()
   await page.goto('/fixtures/e2e/fixtures/facet-failure.html')
-  expect(await publish(page, '{ chunks: 8 }')).toBeNull()
+  expect(await publish(page, { chunks: 8 })).toBeNull()
   await page.getByTestId('open').click()
   await expect(distance(page)).toHaveText('8 chunks')
 
-  expect(await publish(page, '{}')).toBeNull()
+  expect(await publish(page, {})).toBeNull()
   await expect(dialog(page)).toBeVisible()
-  expect(await game(page, `game.triggers('core:exception')`)).toBe(1)
-  expect(await game(page, `game.isRequested('fixture.distance')`)).toBe(false)
+  expect(await inGame(page, (game) => game.triggers('core:exception'))).toBe(1)
+  expect(await inGame(page, (game) => game.isRequested('fixture.distance'))).toBe(false)
 
   await page.clock.runFor(40100)
   await expect(page.getByTestId('open')).toBeVisible()
-  expect(await game(page, 'game.history.location.pathname')).toBe('/start')
+  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/start')
 
   // Opened again on a value it cannot read: the same, from its first value.
   await page.getByTestId('open').click()
   await expect(dialog(page)).toBeVisible()
-  expect(await game(page, `game.triggers('core:exception')`)).toBe(2)
-  expect(await game(page, `game.isRequested('fixture.distance')`)).toBe(false)
+  expect(await inGame(page, (game) => game.triggers('core:exception'))).toBe(2)
+  expect(await inGame(page, (game) => game.isRequested('fixture.distance'))).toBe(false)
 
-  expect(await publish(page, '{ chunks: 12 }')).toBeNull()
+  expect(await publish(page, { chunks: 12 })).toBeNull()
   await page.clock.runFor(40100)
   await page.getByTestId('open').click()
   await expect(distance(page)).toHaveText('12 chunks')

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test'
 import type { SimulatedGameGlobal } from '../../host/game'
 
+export type { SimulatedGameGlobal }
+
+declare global {
+  interface Window {
+    // A facet value a test keeps in the page to publish again later: its actions cannot travel.
+    goodValue?: unknown
+  }
+}
+
 /**
  * Runs `action` in the page against its simulated game and returns what it returns. The action is
  * sent to the page as source: it sees nothing of the test's scope, so values go in through `arg`.
@@ -21,6 +30,18 @@ export async function inGame<R, A = undefined>(
   } finally {
     await game.dispose()
   }
+}
+
+/** Runs `action` as `inGame` does; gives what it threw, as text, or null when it threw nothing. */
+export function thrownInGame<A = undefined>(
+  page: Page,
+  action: (game: SimulatedGameGlobal, arg: A) => unknown,
+  arg?: A,
+): Promise<string | null> {
+  return inGame(page, action, arg).then(
+    () => null,
+    (error: unknown) => String(error),
+  )
 }
 
 /** A pad button as the simulated pads take it: a standard name ("A", "DOWN") or a position. */
