@@ -37,16 +37,19 @@ test('keys typed into a focused field are not navigation', async ({ page }) => {
 test('the simulated gamepad drives a press, a held direction repeats, a stick reports its direction', async ({
   page,
 }) => {
+  // The browser's clock paces the frames, so the repeat times cannot depend on machine load.
+  await page.clock.install({ time: 0 })
+  await page.reload()
+  await expect(page.locator('#reports')).toBeAttached()
   await inGame(page, (game) => game.gamepads.connect())
   // A button already down when the driver first sees the pad is no press: let it see the pad.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  )
-  await inGame(page, (game) => game.gamepads.press('A'))
+  await page.clock.runFor(50)
+  await inGame(page, (game) => void game.gamepads.press('A'))
+  await page.clock.runFor(200)
   await expect(page.locator('#reports li')).toHaveText(['A'])
 
   await inGame(page, (game) => game.gamepads.hold('DOWN'))
-  await expect.poll(async () => (await reports(page)).length, { timeout: 5000 }).toBeGreaterThan(3)
+  await page.clock.runFor(700)
   await inGame(page, (game) => game.gamepads.release('DOWN'))
   const { buttons, times } = await page.evaluate(() => ({
     buttons: window.inputFixture.reports.slice(1, 4),
@@ -58,5 +61,6 @@ test('the simulated gamepad drives a press, a held direction repeats, a stick re
   expect(times[2] - times[1]).toBeGreaterThan(100)
 
   await inGame(page, (game) => game.gamepads.move(0, -0.9))
+  await page.clock.runFor(50)
   await expect(page.locator('#reports li').last()).toHaveText('L_LEFT')
 })
