@@ -10,7 +10,7 @@ export interface RouteProps {
   unmountOnPush?: boolean
   keepMountedOnPop?: boolean
   // Data for the routes manifest; nothing reads it at run time.
-  knownEntries?: RouteParams[]
+  knownEntries?: readonly RouteParams[]
   // Given by the route switch: the first matching route's match, null for every other route.
   match?: RouteMatch | null
 }

@@ -2,6 +2,16 @@ export { Route } from './Route'
 export type { RouteProps } from './RouteProps'
 export { Redirect, type RedirectProps } from './Redirect'
 export { RouteSwitch } from './RouteSwitch'
+export {
+  redirect,
+  route,
+  type PageRouteTable,
+  type RoutePatternOf,
+  type RouteTableRedirect,
+  type RouteTableRoute,
+  type RouteTableRow,
+} from './routeTable'
+export { routeTableElements, type RouteScreen } from './routeTableElements'
 export { RouterProvider, type RouterProviderProps } from './RouterProvider'
 export { RouterFocusContext, type RouterFocus, type FocusRequest } from './RouterFocusContext'
 export { NavigationServiceProvider } from './NavigationServiceProvider'

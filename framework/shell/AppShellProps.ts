@@ -22,5 +22,5 @@ export interface AppShellProps {
   // Accepted and not used.
   developmentTranslations?: unknown
   // Read by the routes manifest, not by the shell.
-  scope?: string[]
+  scope?: readonly string[]
 }
