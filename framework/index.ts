@@ -18,3 +18,4 @@ export {
 } from './core/coreFacets'
 export { VrMode } from './core/VrMode'
 export { computeGuiScale } from './scaling/computeGuiScale'
+export { findFirst } from './utils/findFirst'
