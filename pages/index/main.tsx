@@ -1,6 +1,5 @@
 import { render } from '../../framework'
-import { FixtureApp } from '../fixture/FixtureApp'
+import { IndexApp } from './IndexApp'
 
-// The shell with stand-in routes until this page's own app exists.
 const root = document.getElementById('root')
-if (root) render(<FixtureApp />, root)
+if (root) render(<IndexApp />, root)

@@ -1,0 +1,13 @@
+import { Typography } from '../../../design-system'
+import { useRouteParams } from '../../../framework'
+import { GlassPane } from '../../../design-system'
+
+/** The world-creation screen: for now its frame and the name of the tab the route shows. */
+export function CreateNewWorld() {
+  const { tab } = useRouteParams<{ tab: string }>()
+  return (
+    <GlassPane>
+      <Typography variant="header5A">{tab ?? ''}</Typography>
+    </GlassPane>
+  )
+}

@@ -1,0 +1,26 @@
+import {
+  redirect,
+  route,
+  type PageRouteTable,
+  type RoutePatternOf,
+} from '../../../framework/router/routeTable'
+import { CREATE_NEW_WORLD_TABS } from './tabLists'
+
+const tabEntries = (tabs: readonly string[]) => tabs.map((tab) => ({ tab }))
+
+// The index page's routes in matching order: a more specific pattern stands before one that
+// would take its locations. Each route's screen is paired with it in `IndexApp`.
+export const INDEX_ROUTE_TABLE = {
+  fileName: '/kvui/index.html',
+  scope: ['in-game', 'out-of-game'],
+  defaultRoute: '/create-new-world',
+  rows: [
+    route('/create-new-world/:tab/:worldTemplateId?', {
+      knownEntries: tabEntries(CREATE_NEW_WORLD_TABS),
+    }),
+    // The tab parameter is required, so the bare path reaches this redirect.
+    redirect('/create-new-world', '/create-new-world/general'),
+  ],
+} satisfies PageRouteTable
+
+export type IndexRoutePattern = RoutePatternOf<typeof INDEX_ROUTE_TABLE>
