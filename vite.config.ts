@@ -3,10 +3,12 @@ import { resolve } from 'node:path'
 import { semanticTokensStylesPlugin } from './scripts/semanticTokensStylesPlugin'
 import { uiSounds } from './scripts/ui-sounds/uiSoundsPlugin'
 import { rtlStylesheetTwin } from './scripts/rtlStylesheetTwin'
+import { routesManifest } from './scripts/routesManifest/routesManifestPlugin'
 
 // The shipped build: exactly the two pages, each one document, one stylesheet and one script.
 // A bundle of two inputs shares their common code in a third chunk, so each page is bundled on
-// its own: the first build builds the other pages when it closes.
+// its own: the first build builds the other pages when it closes, and writes the routes manifest
+// of all of them.
 const PAGES = ['index', 'gameplay']
 
 function pageConfig(page: string, first: boolean): InlineConfig {
@@ -17,7 +19,7 @@ function pageConfig(page: string, first: boolean): InlineConfig {
       semanticTokensStylesPlugin(),
       uiSounds(),
       rtlStylesheetTwin(),
-      ...(first ? [buildOtherPages()] : []),
+      ...(first ? [routesManifest(), buildOtherPages()] : []),
     ],
     build: {
       outDir: 'dist',
