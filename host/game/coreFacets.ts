@@ -5,7 +5,7 @@ import { fillParameters } from './language'
 import { MemoryHistory } from './memoryHistory'
 
 // Numbers of the game's device enumerations, as the game sends them.
-const InputMethod = { GAMEPAD: 0, TOUCH: 1, MOUSE: 2, MOTION: 3, KEYBOARD: 4 }
+export const InputMethod = { GAMEPAD: 0, TOUCH: 1, MOUSE: 2, MOTION: 3, KEYBOARD: 4 } as const
 const Platform = { TILEPC: 3 }
 const VrMode = { NoVR: 0 }
 const SplitScreenDirection = { HORIZONTAL: 0 }

@@ -79,6 +79,13 @@ export class SimulatedGame {
     this.control.emit(eventName, payload)
   }
 
+  // The player took up another device: "core.input" says so, and stays as it is otherwise.
+  reportInputType(type: number): void {
+    const input = this.server.value('core.input') as { currentInputType?: number } | undefined
+    if (input && input.currentInputType !== type)
+      this.update('core.input', { currentInputType: type })
+  }
+
   triggers(eventName: string): number {
     return this.log.filter((entry) => entry.kind === 'trigger' && entry.event === eventName).length
   }

@@ -64,7 +64,11 @@ function positionOf(button: ButtonRef): number {
   return position
 }
 
-export function installGamepads(target: Window): GamepadStandIn {
+// A stick resting this near the centre is not in use.
+const STICK_REST = 0.16
+
+/** `onUse` hears every button press and every stick push, as the game notices pad use. */
+export function installGamepads(target: Window, onUse: () => void = () => {}): GamepadStandIn {
   const pads: (SimulatedPad | null)[] = []
 
   Object.defineProperty(target.navigator, 'getGamepads', {
@@ -91,6 +95,7 @@ export function installGamepads(target: Window): GamepadStandIn {
     state.touched = pressed
     state.value = pressed ? 1 : 0
     pad.timestamp = target.performance.now()
+    if (pressed) onUse()
   }
 
   return {
@@ -146,6 +151,7 @@ export function installGamepads(target: Window): GamepadStandIn {
       if (axis < 0 || axis > 3) throw new Error(`no such axis: ${axis}`)
       pad.axes[axis] = Math.max(-1, Math.min(1, value))
       pad.timestamp = target.performance.now()
+      if (Math.abs(pad.axes[axis]) > STICK_REST) onUse()
     },
     connected() {
       return pads.flatMap((pad) => (pad ? [pad.index] : []))

@@ -1,5 +1,7 @@
 import { SimulatedGame } from './game'
 import { installGamepads } from './gamepads'
+import { InputMethod } from './coreFacets'
+import { watchInputDevices } from './inputDevices'
 import type { SimulatedBridge } from './bridge'
 import { applyStartOptions, readStartOptions } from './scenarios'
 import englishTexts from './lang/en_US.lang?raw'
@@ -37,7 +39,7 @@ function pageGlobal(game: SimulatedGame) {
     screenReader: game.screenReader,
     sound: game.sound,
     // Pads in the standard mapping that a test or a person connects, presses, holds and moves.
-    gamepads: installGamepads(window),
+    gamepads: installGamepads(window, () => game.reportInputType(InputMethod.GAMEPAD)),
     // Which bridge the page took: "engine" (the installed global) or "script".
     bridgeUsed: 'none' as 'none' | 'engine' | 'script',
   }
@@ -50,6 +52,7 @@ const game = new SimulatedGame({
   locale: start.locale,
 })
 applyStartOptions(game, start)
+watchInputDevices(window, (type) => game.reportInputType(type))
 
 const page = pageGlobal(game)
 const bridgeQuery = new URLSearchParams(window.location.search).get('bridge')
