@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The index page as the game opens it, on the simulated game's default scenario.
+
+const open = (page: Page, location?: string) =>
+  page.goto(location ? `/index.html?location=${location}` : '/index.html')
+const simulatedGame = (page: Page) => page.evaluateHandle(() => window.simulatedGame!)
+const pathname = (page: Page) =>
+  page.evaluate(() => window.simulatedGame!.history.location.pathname)
+const worldCreation = (page: Page) => page.locator('.glassPane')
+
+// The legend bar shows while a pad is the input, as long as some route takes the location.
+async function takeUpPad(page: Page) {
+  await page.evaluate(() => {
+    window.simulatedGame!.gamepads.connect()
+    void window.simulatedGame!.gamepads.press('DOWN')
+  })
+}
+const legendBars = (page: Page) => page.locator('#root > [class*="Custom"]:not([class*="hidden"])')
+
+test('opening on "/" ends on the General tab of world creation, filling the window', async ({
+  page,
+}) => {
+  await open(page)
+  await expect(worldCreation(page)).toHaveText('general')
+  expect(await pathname(page)).toBe('/create-new-world/general')
+  // Once the screen has slid in.
+  await expect
+    .poll(async () => {
+      const box = await worldCreation(page).boundingBox()
+      return box && { x: box.x, y: box.y, width: Math.round(box.width), height: box.height }
+    })
+    .toEqual({ x: 0, y: 0, ...page.viewportSize() })
+})
+
+test.describe('route table', () => {
+  for (const [location, tab, landing] of [
+    ['/create-new-world', 'general', '/create-new-world/general'],
+    ['/create-new-world/advanced/abc', 'advanced', '/create-new-world/advanced/abc'],
+    ['/create-new-world/resource-packs/active', 'resource-packs', null],
+  ] as const) {
+    test(`${location} shows the ${tab} tab`, async ({ page }) => {
+      await open(page, location)
+      await expect(worldCreation(page)).toHaveText(tab)
+      expect(await pathname(page)).toBe(landing ?? location)
+    })
+  }
+
+  test('a location no route takes shows no screen and no legend, and tells the game', async ({
+    page,
+  }) => {
+    await open(page)
+    await takeUpPad(page)
+    await expect(legendBars(page)).toHaveCount(1)
+    const before = await page.evaluate(() =>
+      window.simulatedGame!.triggers('core:routing:not-found'),
+    )
+    await page.evaluate(() => window.simulatedGame!.history.push('/nowhere'))
+    await expect(worldCreation(page)).toBeHidden()
+    await expect(legendBars(page)).toHaveCount(0)
+    expect(
+      await page.evaluate(() => window.simulatedGame!.triggers('core:routing:not-found')),
+    ).toBe(before + 1)
+  })
+})
+
+test('the reset flag empties world creation and then mounts a fresh screen', async ({ page }) => {
+  await open(page)
+  await takeUpPad(page)
+  const first = await worldCreation(page).elementHandle()
+  const game = await simulatedGame(page)
+  await game.evaluate((it) => it.update('vanilla.createNewWorld', { consumeResetFlag: true }))
+  await expect(worldCreation(page)).toHaveCount(0)
+  // The route still takes the location: the legend stays.
+  await expect(legendBars(page)).toHaveCount(1)
+  await game.evaluate((it) => it.update('vanilla.createNewWorld', { consumeResetFlag: false }))
+  await expect(worldCreation(page)).toHaveText('general')
+  expect(await first?.evaluate((pane) => pane.isConnected)).toBe(false)
+  expect(await pathname(page)).toBe('/create-new-world/general')
+})
