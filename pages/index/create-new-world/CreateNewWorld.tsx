@@ -1,6 +1,5 @@
-import { Typography } from '../../../design-system'
+import { GlassPane, Typography } from '../../../design-system'
 import { useRouteParams } from '../../../framework'
-import { GlassPane } from '../../../design-system'
 
 /** The world-creation screen: for now its frame and the name of the tab the route shows. */
 export function CreateNewWorld() {
