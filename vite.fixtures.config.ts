@@ -9,6 +9,7 @@ export default defineConfig({
     emptyOutDir: true,
     rolldownOptions: {
       input: {
+        'app-shell': resolve(import.meta.dirname, 'e2e/fixtures/app-shell.html'),
         'facet-binding': resolve(import.meta.dirname, 'e2e/fixtures/facet-binding.html'),
         'facet-failure': resolve(import.meta.dirname, 'e2e/fixtures/facet-failure.html'),
         'focus-routes': resolve(import.meta.dirname, 'e2e/fixtures/focus-routes.html'),

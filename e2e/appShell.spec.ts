@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame } from './testing/simulatedGame'
 
-// The index page runs the app shell with stand-in routes until its own screens exist.
-const open = (page: Page, query = '') => page.goto(`/index.html${query}`)
+// The app shell on a fixture page with screens made for these tests.
+const open = (page: Page, query = '') => page.goto(`/fixtures/e2e/fixtures/app-shell.html${query}`)
 const home = (page: Page) => page.getByTestId('home-screen')
 
 test.describe('start-up', () => {
@@ -113,8 +113,9 @@ test('a screen that fails to render shows the error component, then steps back a
 test('a right-to-left locale switches the stylesheet twin and the direction, and back', async ({
   page,
 }) => {
-  await open(page, '?scenario=rtl')
-  await expect(home(page)).toBeVisible()
+  // The twin is written by the build of the shipped pages.
+  await page.goto('/index.html?scenario=rtl')
+  await expect(page.locator('.glassPane')).toBeVisible()
   const html = page.locator('html')
   const stylesheet = page.locator('link[rel="stylesheet"]')
   await expect(html).toHaveAttribute('dir', 'rtl')

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame } from './testing/simulatedGame'
 
-// Dialogs, text fields and the scroll view on stand-in screens of the index page, with real
-// layout, real keys and the simulated game's pads.
-// A first key release makes the keyboard the page's input, so that keys then navigate.
+// Dialogs, text fields and the scroll view on screens of a fixture page, with real layout, real
+// keys and the simulated game's pads.
+// Taking up the keyboard shows the focus, so a test can see where it stands before its first key.
 async function open(page: Page, location: string, input: 'keyboard' | 'mouse' = 'keyboard') {
-  await page.goto(`/index.html?location=${location}`)
+  await page.goto(`/fixtures/e2e/fixtures/app-shell.html?location=${location}`)
   await page.locator('#root *').first().waitFor()
   if (input === 'keyboard') await page.keyboard.press('Shift')
 }

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 
 const cursor = (page: Page) => page.evaluate(() => document.body.style.cursor)
 
-test('a key release switches from the mouse to the keyboard, a real mouse move switches back', async ({
+test('a key switches from the mouse to the keyboard, a real mouse move switches back', async ({
   page,
 }) => {
-  await page.goto('/index.html')
+  await page.goto('/fixtures/e2e/fixtures/app-shell.html')
   await expect(page.getByTestId('home-screen')).toBeVisible()
   // The game reports the mouse as the last input, so the cursor shows.
   await expect.poll(() => cursor(page)).toBe('auto')
