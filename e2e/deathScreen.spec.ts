@@ -66,18 +66,16 @@ async function start(
 }
 
 type Press = (page: Page) => Promise<void>
-// Each way of pressing first becomes the input method in use, as it does when a player takes it up;
-// only then does the focused button take keys and pad buttons.
+// The game makes the device pressed the input in use before the page sees the press, so a first
+// key or pad button already presses the focused button; a pad only has to be plugged in.
 const pressBy: Record<string, { prepare: Press; press: Press }> = {
   keyboard: {
-    prepare: (page) => page.keyboard.press('Shift'),
+    prepare: async () => undefined,
     press: (page) => page.keyboard.press('Enter'),
   },
   gamepad: {
-    // The game reports the gamepad as the input in use once the player picks it up.
     prepare: async (page) => {
       await inGame(page, (game) => game.gamepads.connect())
-      await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
     },
     press: (page) => tapPad(page, 'A'),
   },
@@ -156,10 +154,7 @@ for (const [method, { prepare, press }] of Object.entries(pressBy)) {
   })
 }
 
-const pressEnter = async (page: Page) => {
-  await pressBy.keyboard.prepare(page)
-  await pressBy.keyboard.press(page)
-}
+const pressEnter = pressBy.keyboard.press
 const wrapperAnimation = (page: Page) =>
   screen(page).evaluate((element) => getComputedStyle(element).animationName)
 
@@ -298,7 +293,8 @@ test('the focused button is read after the title and the death message', async (
       inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true))),
   })
   await expect(button(page)).toBeAttached()
-  await pressBy.keyboard.prepare(page)
+  // Taking up the keyboard shows the focus, which is then read.
+  await page.keyboard.press('Shift')
   await page.clock.runFor(1500)
   const reads = await inGame(page, (game) => game.screenReader.reads)
   // The button's own part, its label and the button word, follows the screen's.

@@ -11,7 +11,7 @@ const soundsPlayed = (page: Page) =>
 
 async function useKeyboard(page: Page) {
   await expect(page.getByTestId('first-1')).toBeVisible()
-  // The game starts on the mouse; releasing a key makes the keyboard the last input.
+  // The game starts on the mouse; taking up the keyboard shows the focus.
   await page.keyboard.press('Shift')
 }
 

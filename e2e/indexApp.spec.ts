@@ -1,19 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // The index page as the game opens it, on the simulated game's default scenario.
 
 const open = (page: Page, location?: string) =>
   page.goto(location ? `/index.html?location=${location}` : '/index.html')
-const simulatedGame = (page: Page) => page.evaluateHandle(() => window.simulatedGame!)
-const pathname = (page: Page) =>
-  page.evaluate(() => window.simulatedGame!.history.location.pathname)
+const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
+const notFounds = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 const worldCreation = (page: Page) => page.locator('.glassPane')
 
 // The legend bar shows while a pad is the input, as long as some route takes the location.
 async function takeUpPad(page: Page) {
-  await page.evaluate(() => {
-    window.simulatedGame!.gamepads.connect()
-    void window.simulatedGame!.gamepads.press('DOWN')
+  await inGame(page, (game) => {
+    game.gamepads.connect()
+    return game.gamepads.press('DOWN')
   })
 }
 const legendBars = (page: Page) => page.locator('#root > [class*="Custom"]:not([class*="hidden"])')
@@ -52,15 +52,11 @@ test.describe('route table', () => {
     await open(page)
     await takeUpPad(page)
     await expect(legendBars(page)).toHaveCount(1)
-    const before = await page.evaluate(() =>
-      window.simulatedGame!.triggers('core:routing:not-found'),
-    )
-    await page.evaluate(() => window.simulatedGame!.history.push('/nowhere'))
+    const before = await notFounds(page)
+    await inGame(page, (game) => game.history.push('/nowhere'))
     await expect(worldCreation(page)).toBeHidden()
     await expect(legendBars(page)).toHaveCount(0)
-    expect(
-      await page.evaluate(() => window.simulatedGame!.triggers('core:routing:not-found')),
-    ).toBe(before + 1)
+    expect(await notFounds(page)).toBe(before + 1)
   })
 })
 
@@ -68,12 +64,13 @@ test('the reset flag empties world creation and then mounts a fresh screen', asy
   await open(page)
   await takeUpPad(page)
   const first = await worldCreation(page).elementHandle()
-  const game = await simulatedGame(page)
-  await game.evaluate((it) => it.update('vanilla.createNewWorld', { consumeResetFlag: true }))
+  const reset = (consumeResetFlag: boolean) =>
+    inGame(page, (game, flag) => game.update('vanilla.createNewWorld', flag), { consumeResetFlag })
+  await reset(true)
   await expect(worldCreation(page)).toHaveCount(0)
   // The route still takes the location: the legend stays.
   await expect(legendBars(page)).toHaveCount(1)
-  await game.evaluate((it) => it.update('vanilla.createNewWorld', { consumeResetFlag: false }))
+  await reset(false)
   await expect(worldCreation(page)).toHaveText('general')
   expect(await first?.evaluate((pane) => pane.isConnected)).toBe(false)
   expect(await pathname(page)).toBe('/create-new-world/general')

@@ -45,3 +45,12 @@ test('the libraries the benchmark compares with stay out of the built pages', as
     expect(shipped, `${library} in the built pages`).not.toContain(text)
   }
 })
+
+test('the build writes the routes manifest beside the pages, as expected', async () => {
+  const written = await readFile(join(dist, 'routes.json'), 'utf8')
+  const expected = await readFile(
+    resolve(import.meta.dirname, '..', 'scripts', 'routesManifest', 'routes.expected.json'),
+    'utf8',
+  )
+  expect(written).toBe(expected.trimEnd())
+})
