@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { HorizontalFocusGroupWithOptions } from '../../framework/focus'
 import { useComponentTranslation } from '../../framework/locale'
 import { Button } from '../button/Button'
@@ -22,7 +23,9 @@ function EmptyStateMessageSingleButton({
   gamepadIndex?: number
 }) {
   const { t } = useComponentTranslation('EmptyStateMessage')
-  useAutofocusFirstAliasedButton([button], autofocus)
+  // A new list on every render would ask for the focus again on every render.
+  const drawn = useMemo(() => [button], [button])
+  useAutofocusFirstAliasedButton(drawn, autofocus)
   return (
     <>
       <Spacing size={2} />
@@ -54,8 +57,10 @@ function EmptyStateMessageButtonPair({
   gamepadIndex?: number
 }) {
   const { t } = useComponentTranslation('EmptyStateMessage')
-  useAutofocusFirstAliasedButton(buttons, autofocus)
-  const shown = buttons.slice(0, 2).map((button, at) => (
+  // Only the two buttons drawn can take the focus.
+  const drawn = useMemo(() => buttons.slice(0, 2), [buttons])
+  useAutofocusFirstAliasedButton(drawn, autofocus)
+  const shown = drawn.map((button, at) => (
     <Button
       key={at}
       delayedClick

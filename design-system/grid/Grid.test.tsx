@@ -26,4 +26,19 @@ describe('Grid', () => {
     expect(container.firstElementChild?.className).toBe(keys.map((key) => styles[key]).join(' '))
     unmount()
   })
+
+  it.each([
+    ['without a gamepad index', {}, false],
+    ['with gamepad index -1', { gamepadIndex: -1 }, false],
+    ['with gamepad index 0', { gamepadIndex: 0 }, true],
+  ])('a column %s draws its children: %s', (_, focus, drawn) => {
+    const { container, unmount } = renderSync(
+      <Grid.Column wideSize={4} {...focus}>
+        <b>content</b>
+      </Grid.Column>,
+    )
+    expect(container.firstElementChild?.classList.contains(styles.size4)).toBe(true)
+    expect(container.querySelector('b') !== null).toBe(drawn)
+    unmount()
+  })
 })

@@ -16,7 +16,7 @@ export interface GridColumnProps {
 const sizeClass = (prefix: string, size: number | undefined) =>
   size === undefined ? undefined : styles[`${prefix}${size}`]
 
-// A column without a gamepadIndex key is an empty spacer: its children are not drawn.
+// A column without a gamepadIndex key, or with -1, is an empty spacer: its children are not drawn.
 export function GridColumn(props: GridColumnProps) {
   const { wideSize, narrowSize, children, disabled } = props
   const className = joinClassNames(
@@ -24,7 +24,7 @@ export function GridColumn(props: GridColumnProps) {
     sizeClass('size', wideSize),
     sizeClass('sizeNarrow', narrowSize),
   )
-  if (!('gamepadIndex' in props)) return <div className={className} />
+  if (!('gamepadIndex' in props) || props.gamepadIndex === -1) return <div className={className} />
   return (
     <div className={className}>
       <VerticalFocusGroup
