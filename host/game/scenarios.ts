@@ -36,7 +36,7 @@ function defaultScenarioOf(pathname: string): string {
   return pathname.endsWith('/gameplay.html') ? 'death' : 'default'
 }
 
-// "?scenario=rtl&location=/fixture/a&unserve=core.safeZone,core.input&locale=fr_FR"
+// "?scenario=rtl&location=/create-new-world/cheats&unserve=core.safeZone,core.input&locale=fr_FR"
 export function readStartOptions(search: string, pathname = ''): StartOptions {
   const query = new URLSearchParams(search)
   const list = (key: string) =>
