@@ -33,9 +33,8 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const newCheck = (): EqualityCheckInstance<T> | null =>
     equalityCheck === null || usesDefaultCheck ? null : equalityCheck()
 
-  const listeners = new Set<Listener<T>>()
-  // Listeners that have taken at least one value without throwing.
-  const delivered = new WeakSet<Listener<T>>()
+  // Each listener, and whether it has taken at least one value without throwing.
+  const listeners = new Map<Listener<T>, boolean>()
   let current: T | NoValue = initialValue
   let check = newCheck()
   let subscription: Subscription | undefined
@@ -61,16 +60,15 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
 
   const remove = (listener: Listener<T>) => {
     if (!listeners.delete(listener)) return
-    delivered.delete(listener)
     if (listeners.size === 0) endSubscription()
   }
 
   const deliver = (listener: Listener<T>, value: T) => {
     try {
       listener(value)
-      delivered.add(listener)
+      if (listeners.has(listener)) listeners.set(listener, true)
     } catch (error) {
-      if (!delivered.has(listener)) remove(listener)
+      if (listeners.get(listener) === false) remove(listener)
       reportDeliveryError(error)
     }
   }
@@ -78,7 +76,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const set = (value: T) => {
     if (usesDefaultCheck ? isUnchangedUnderDefaultCheck(value, current) : check?.(value)) return
     current = value
-    for (const listener of [...listeners]) {
+    for (const listener of [...listeners.keys()]) {
       // A listener removed, or a value cleared, during the announcement is not called.
       if (current === NO_VALUE) return
       if (listeners.has(listener)) deliver(listener, current)
@@ -109,7 +107,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
 
   const observe = (listener: Listener<T>) => {
     const added = !listeners.has(listener)
-    listeners.add(listener)
+    if (added) listeners.set(listener, false)
     if (current !== NO_VALUE) deliver(listener, current)
     if (added && listeners.size === 1 && startSubscription && !subscription) {
       start(startSubscription)
