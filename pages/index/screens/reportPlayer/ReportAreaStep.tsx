@@ -1,0 +1,49 @@
+import { useMemo } from 'react'
+import type { Facet } from '../../../../facets'
+import { Button, Dropdown, Modal } from '../../../../design-system'
+import { choiceOptions, REPORT_AREAS, type ReportTranslate } from './reportChoices'
+
+export interface ReportAreaStepProps {
+  t: ReportTranslate
+  area: Facet<number>
+  setArea: (area: number) => void
+  onConfirm: () => void
+  disabled: Facet<boolean>
+}
+
+/** The first step of a report: where it happened. */
+export function ReportAreaStep({ t, area, setArea, onConfirm, disabled }: ReportAreaStepProps) {
+  const options = useMemo(() => choiceOptions(REPORT_AREAS, t), [t])
+  const description = t('.whereReportDescription')
+  return (
+    <>
+      <Modal.Content scrollable={false}>
+        <Modal.Text gamepadIndex={0} narrationText={description}>
+          {description}
+        </Modal.Text>
+        <Dropdown
+          gamepadIndex={1}
+          label=""
+          description=""
+          placeholder={t('.whereReport')}
+          options={options}
+          value={area}
+          onChange={setArea}
+        />
+      </Modal.Content>
+      <Modal.Buttons>
+        <Button
+          variant="primary"
+          gamepadIndex={0}
+          autofocus
+          delayedClick
+          inputLegend={t('.next')}
+          disabled={disabled}
+          onClick={onConfirm}
+        >
+          {t('.next')}
+        </Button>
+      </Modal.Buttons>
+    </>
+  )
+}

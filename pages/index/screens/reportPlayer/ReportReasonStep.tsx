@@ -1,0 +1,69 @@
+import { useMemo } from 'react'
+import type { Facet } from '../../../../facets'
+import { Button, Dropdown, Modal } from '../../../../design-system'
+import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
+import {
+  choiceOptions,
+  MESSAGE_MAX_LENGTH,
+  REPORT_REASONS,
+  type ReportTranslate,
+} from './reportChoices'
+
+export interface ReportReasonStepProps {
+  t: ReportTranslate
+  displayName: string
+  reason: Facet<number>
+  setReason: (reason: number) => void
+  setMessage: (message: string) => void
+  onSend: () => void
+  disabled: Facet<boolean>
+}
+
+/** The second step of a report: why, with an optional message, and sending it. */
+export function ReportReasonStep({
+  t,
+  displayName,
+  reason,
+  setReason,
+  setMessage,
+  onSend,
+  disabled,
+}: ReportReasonStepProps) {
+  const options = useMemo(() => choiceOptions(REPORT_REASONS, t), [t])
+  return (
+    <>
+      <Modal.Content>
+        <Dropdown
+          gamepadIndex={0}
+          label=""
+          description=""
+          placeholder={t('.whyReport', [displayName])}
+          options={options}
+          value={reason}
+          onChange={setReason}
+        />
+        <ProfanityFilteredTextField
+          gamepadIndex={1}
+          rows={8}
+          label=""
+          description={t('.optionalText')}
+          maxLength={MESSAGE_MAX_LENGTH}
+          onChange={setMessage}
+        />
+      </Modal.Content>
+      <Modal.Buttons>
+        <Button
+          variant="primary"
+          gamepadIndex={2}
+          autofocus
+          delayedClick
+          inputLegend={t('.report')}
+          disabled={disabled}
+          onClick={onSend}
+        >
+          {t('.report')}
+        </Button>
+      </Modal.Buttons>
+    </>
+  )
+}
