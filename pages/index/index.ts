@@ -24,3 +24,40 @@ export {
   type ProfanityFilteredTextFieldWithButtonProps,
   type ProfanityTest,
 } from './shared/ProfanityFilteredTextField'
+
+// Announcements
+export { AnnouncementModalRoute } from './screens/announcement/AnnouncementModalRoute'
+export { ImageTextAnnouncement } from './screens/announcement/ImageTextAnnouncement'
+export { ImageThumbnailCtaAnnouncement } from './screens/announcement/ImageThumbnailCtaAnnouncement'
+export { HeroImageCtaAnnouncement } from './screens/announcement/HeroImageCtaAnnouncement'
+export {
+  AnnouncementErrorModal,
+  type AnnouncementErrorModalProps,
+} from './screens/announcement/AnnouncementErrorModal'
+export type { AnnouncementTemplateProps } from './screens/announcement/ValidAnnouncement'
+export {
+  getAdditionalProperty,
+  getButton,
+  getButtonText,
+  getLoadedImageUrl,
+  hasAdditionalProperty,
+} from './screens/announcement/messageFunctions'
+
+// Ban notice and player report
+export { PlayerBannedModalRoute } from './screens/playerBanned/PlayerBannedModalRoute'
+export { playerBannedFacet, type PlayerBanned } from './screens/playerBanned/playerBannedFacet'
+export { ReportPlayerRoute } from './screens/reportPlayer/ReportPlayerRoute'
+export { ReportAreaStep, type ReportAreaStepProps } from './screens/reportPlayer/ReportAreaStep'
+export {
+  ReportReasonStep,
+  type ReportReasonStepProps,
+} from './screens/reportPlayer/ReportReasonStep'
+export { ReportStep } from './screens/reportPlayer/reportChoices'
+
+// Sign-in prompts
+export {
+  SignInAchievementsRoute,
+  SignInAddFriendRoute,
+  SignInPlayOnServerRoute,
+  SignInSavePurchasesRoute,
+} from './screens/signIn/signInRoutes'
