@@ -1,4 +1,10 @@
+import { announcementScenario } from './announcementScenarios'
 import { startDeathScenario } from './deathScenario'
+import {
+  signInScenario,
+  startPlayerBannedScenario,
+  startPlayerReportScenario,
+} from './noticeScenarios'
 import type { SimulatedGame } from './game'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
@@ -22,6 +28,19 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   },
   // The local player has died: the gameplay page's death screen over the in-game view.
   death: startDeathScenario,
+  // Login announcements of the messaging service; the location picks one by id.
+  announcements: announcementScenario(),
+  'announcement-image-text': announcementScenario('image-text'),
+  'announcement-thumbnail-cta': announcementScenario('thumbnail-cta'),
+  'announcement-hero-cta': announcementScenario('hero-cta'),
+  // The ban notice, with the query the game gives it.
+  'player-banned': startPlayerBannedScenario,
+  'player-report': startPlayerReportScenario,
+  // The sign-in prompts of a player who is not signed in.
+  'sign-in-achievements': signInScenario('/sign-in-achievements'),
+  'sign-in-add-friend': signInScenario('/sign-in-add-friend'),
+  'sign-in-play-on-server': signInScenario('/sign-in-play-on-server'),
+  'sign-in-save-purchases': signInScenario('/sign-in-save-purchases'),
 }
 
 export interface StartOptions {
