@@ -27,6 +27,7 @@ export function AnnouncementPicture({
     <div
       className={joinClassNames(styles.picture, bordered && styles.bordered, className)}
       style={style}
+      data-testid="announcement-picture"
     >
       <Mount when={arrived}>
         <Image src={source} cover={cover} className={styles.pictureImage} />

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The four sign-in prompts on the index page, for a player who is not signed in.
+
+interface LogEntry {
+  kind: string
+  facet?: string
+  path?: (string | number)[]
+}
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+// The page's calls on the account and its navigation, in order.
+const requests = async (page: Page) =>
+  (await game<LogEntry[]>(page, 'game.log'))
+    .filter(
+      (entry) =>
+        entry.kind === 'call' &&
+        (entry.facet === 'vanilla.userAccount' || entry.facet === 'core.router'),
+    )
+    .map((entry) => `${entry.facet}: ${entry.path?.join('.')}`)
+    .filter((request) => !request.endsWith('history.listen'))
+const focusedAlias = (page: Page) =>
+  game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
+const CREATE_ACCOUNT = "Don't have a Dunmarch Account yet?"
+
+async function open(page: Page, prompt: string) {
+  await page.goto(`/index.html?scenario=sign-in-${prompt}`)
+  await page.locator('#root *').first().waitFor()
+}
+
+for (const [prompt, title] of [
+  ['achievements', 'Sign in to earn achievements'],
+  ['add-friend', 'Sign in to add friends'],
+  ['play-on-server', 'Sign in to play on servers'],
+  ['save-purchases', 'Sign in to save your purchases'],
+] as const) {
+  test(`the ${prompt} prompt starts on Sign in, and B leaves it open`, async ({ page }) => {
+    await open(page, prompt)
+    await expect(text(page, title)).toBeVisible()
+    await expect(page.getByText(CREATE_ACCOUNT)).toHaveCount(prompt === 'save-purchases' ? 1 : 0)
+    await page.keyboard.press('Shift')
+    await expect.poll(() => focusedAlias(page)).toBe('signInButton')
+    await page.keyboard.press('Escape')
+    await page.waitForTimeout(300)
+    await expect(text(page, title)).toBeVisible()
+    expect(await requests(page)).not.toContain('core.router: history.goBack')
+  })
+}
+
+test('Later goes back without asking the game for the sign-in screen', async ({ page }) => {
+  await open(page, 'add-friend')
+  await text(page, 'Later').click()
+  await expect(text(page, 'Sign in to add friends')).toHaveCount(0)
+  expect(await requests(page)).toContain('core.router: history.goBack')
+  expect(await requests(page)).not.toContain('vanilla.userAccount: showDunmarchAccountLogInScreen')
+})
+
+test('Sign in goes back, then asks the game once for its sign-in screen', async ({ page }) => {
+  await open(page, 'play-on-server')
+  await page.keyboard.press('Shift')
+  await expect.poll(() => focusedAlias(page)).toBe('signInButton')
+  await page.keyboard.press('Enter')
+  await expect(text(page, 'Sign in to play on servers')).toHaveCount(0)
+  const made = await requests(page)
+  const back = made.indexOf('core.router: history.goBack')
+  expect(back).toBeGreaterThanOrEqual(0)
+  expect(made.slice(back + 1).filter((request) => request.startsWith('vanilla.'))).toEqual([
+    'vanilla.userAccount: showDunmarchAccountLogInScreen',
+  ])
+  expect(await game(page, `game.value('vanilla.userAccount').isLoggedInWithDunmarchAccount`)).toBe(
+    true,
+  )
+})
