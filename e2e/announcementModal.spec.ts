@@ -154,3 +154,19 @@ test('texts that look like markup show as text', async ({ page }) => {
   await expect(page.locator('#root b')).toHaveCount(0)
   await expect(page.locator('#root img[src="x"]')).toHaveCount(0)
 })
+
+test('with the screen reader on, the announcement reads its header, then its body', async ({
+  page,
+}) => {
+  await open(page, 'hero-cta')
+  await game(page, `game.update('core.screenReader', { isUITextToSpeechEnabled: true })`)
+  await page.keyboard.press('Shift')
+  await page.keyboard.press('ArrowDown')
+  await expect
+    .poll(() => game<string[]>(page, 'game.screenReader.reads.map((read) => read.text)'))
+    .toContainEqual(
+      expect.stringMatching(
+        /^Build contest\. Show us your best lighthouse\.\nThe winners are featured next month\. \. /,
+      ),
+    )
+})
