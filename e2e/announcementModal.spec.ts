@@ -1,29 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
+import { callsOn, game, isBackAtStart, pathname } from './simulatedGameLog'
 
 // Login announcements on the index page, from the simulated game's messaging service.
 
 const SERVICE = 'vanilla.playermessagingservice'
 
-interface LogEntry {
-  kind: string
-  facet?: string
-  path?: (string | number)[]
-  args?: unknown[]
-}
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-// The page's calls on the messaging service, as path and arguments.
-const serviceCalls = async (page: Page) =>
-  (await game<LogEntry[]>(page, 'game.log'))
-    .filter((entry) => entry.kind === 'call' && entry.facet === SERVICE)
-    .map((entry) => [entry.path?.join('.'), ...(entry.args ?? [])])
-const pathname = (page: Page) => game<string>(page, 'game.history.location.pathname')
-// Going back lands on the page's start, the history's first entry (which the page may redirect).
-const isBackAtStart = (page: Page) =>
-  game<boolean>(
-    page,
-    'game.history.entryPaths[0] === game.history.location.pathname + game.history.location.search',
-  )
+const serviceCalls = (page: Page) => callsOn(page, SERVICE)
 
 async function open(page: Page, id: string) {
   await page.goto(`/index.html?scenario=announcements&location=/announcement-modal/${id}`)

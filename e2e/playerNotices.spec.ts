@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { callsOn, game, isBackAtStart } from './simulatedGameLog'
 
 // The ban notice and the player report on the index page, opened by the game with their query.
 
-interface LogEntry {
-  kind: string
-  facet?: string
-  path?: (string | number)[]
-  args?: unknown[]
-}
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-const callsOn = async (page: Page, facet: string) =>
-  (await game<LogEntry[]>(page, 'game.log'))
-    .filter((entry) => entry.kind === 'call' && entry.facet === facet)
-    .map((entry) => [entry.path?.join('.'), ...(entry.args ?? [])])
-const pathname = (page: Page) => game<string>(page, 'game.history.location.pathname')
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 
 async function open(page: Page, scenario: string, location = '', extra = '') {
@@ -74,7 +62,7 @@ test.describe('ban notice', () => {
     await expect(text(page, "You've been suspended")).toBeVisible()
     await page.keyboard.press('Escape')
     await expect(text(page, "You've been suspended")).toHaveCount(0)
-    expect(await pathname(page)).not.toBe('/player-banned-modal')
+    expect(await isBackAtStart(page)).toBe(true)
   })
 })
 
@@ -97,7 +85,7 @@ test.describe('player report', () => {
       .poll(() => callsOn(page, 'vanilla.playerReport'))
       .toEqual([['reportPlayer', 3, 7, 'Flooded my farm', '2535416', '-481516']])
     await expect(text(page, 'Report Stevie Block')).toHaveCount(0)
-    expect(await pathname(page)).not.toBe('/player-report')
+    expect(await isBackAtStart(page)).toBe(true)
   })
 
   test('takes no more than 500 characters of message', async ({ page }) => {

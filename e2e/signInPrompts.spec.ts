@@ -1,24 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
+import { callsOn, game } from './simulatedGameLog'
 
 // The four sign-in prompts on the index page, for a player who is not signed in.
 
-interface LogEntry {
-  kind: string
-  facet?: string
-  path?: (string | number)[]
-}
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
 // The page's calls on the account and its navigation, in order.
 const requests = async (page: Page) =>
-  (await game<LogEntry[]>(page, 'game.log'))
-    .filter(
-      (entry) =>
-        entry.kind === 'call' &&
-        (entry.facet === 'vanilla.userAccount' || entry.facet === 'core.router'),
-    )
-    .map((entry) => `${entry.facet}: ${entry.path?.join('.')}`)
-    .filter((request) => !request.endsWith('history.listen'))
+  (await callsOn(page, 'vanilla.userAccount', 'core.router'))
+    .map(([path]) => String(path))
+    .filter((path) => path !== 'history.listen')
 const focusedAlias = (page: Page) =>
   game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
@@ -44,7 +33,7 @@ for (const [prompt, title] of [
     await page.keyboard.press('Escape')
     await page.waitForTimeout(300)
     await expect(text(page, title)).toBeVisible()
-    expect(await requests(page)).not.toContain('core.router: history.goBack')
+    expect(await requests(page)).not.toContain('history.goBack')
   })
 }
 
@@ -52,8 +41,8 @@ test('Later goes back without asking the game for the sign-in screen', async ({ 
   await open(page, 'add-friend')
   await text(page, 'Later').click()
   await expect(text(page, 'Sign in to add friends')).toHaveCount(0)
-  expect(await requests(page)).toContain('core.router: history.goBack')
-  expect(await requests(page)).not.toContain('vanilla.userAccount: showDunmarchAccountLogInScreen')
+  expect(await requests(page)).toContain('history.goBack')
+  expect(await requests(page)).not.toContain('showDunmarchAccountLogInScreen')
 })
 
 test('Sign in goes back, then asks the game once for its sign-in screen', async ({ page }) => {
@@ -63,10 +52,10 @@ test('Sign in goes back, then asks the game once for its sign-in screen', async 
   await page.keyboard.press('Enter')
   await expect(text(page, 'Sign in to play on servers')).toHaveCount(0)
   const made = await requests(page)
-  const back = made.indexOf('core.router: history.goBack')
+  const back = made.indexOf('history.goBack')
   expect(back).toBeGreaterThanOrEqual(0)
-  expect(made.slice(back + 1).filter((request) => request.startsWith('vanilla.'))).toEqual([
-    'vanilla.userAccount: showDunmarchAccountLogInScreen',
+  expect(made.slice(back + 1).filter((request) => !request.startsWith('history.'))).toEqual([
+    'showDunmarchAccountLogInScreen',
   ])
   expect(await game(page, `game.value('vanilla.userAccount').isLoggedInWithDunmarchAccount`)).toBe(
     true,

@@ -10,18 +10,25 @@ interface AnnouncementButtonProps {
   onClick: () => void
 }
 
-export function DismissButton({ message, onClick }: AnnouncementButtonProps) {
+// The message's own label for the button, else the screen's.
+function MessageButton({
+  message,
+  onClick,
+  buttonId,
+  fallbackKey,
+  primary,
+}: AnnouncementButtonProps & { buttonId: string; fallbackKey: string; primary: boolean }) {
   const { t } = useComponentTranslation('AnnouncementModalRoute')
-  const fallback = t('.continue')
+  const fallback = t(fallbackKey)
   const label = useFacetMap(
-    (current) => getButtonText(current, DISMISS_BUTTON, fallback),
-    [fallback],
+    (current) => getButtonText(current, buttonId, fallback),
+    [buttonId, fallback],
     [message],
   )
   return (
     <Button
-      variant="secondary"
-      gamepadIndex={1}
+      variant={primary ? 'primary' : 'secondary'}
+      gamepadIndex={primary ? 2 : 1}
       inputLegend={t('.confirmInputLegend')}
       onClick={onClick}
     >
@@ -30,22 +37,12 @@ export function DismissButton({ message, onClick }: AnnouncementButtonProps) {
   )
 }
 
-export function CallToActionButton({ message, onClick }: AnnouncementButtonProps) {
-  const { t } = useComponentTranslation('AnnouncementModalRoute')
-  const fallback = t('.unlock')
-  const label = useFacetMap(
-    (current) => getButtonText(current, CALL_TO_ACTION_BUTTON, fallback),
-    [fallback],
-    [message],
-  )
+export function DismissButton(props: AnnouncementButtonProps) {
   return (
-    <Button
-      variant="primary"
-      gamepadIndex={2}
-      inputLegend={t('.confirmInputLegend')}
-      onClick={onClick}
-    >
-      {label}
-    </Button>
+    <MessageButton {...props} buttonId={DISMISS_BUTTON} fallbackKey=".continue" primary={false} />
   )
+}
+
+export function CallToActionButton(props: AnnouncementButtonProps) {
+  return <MessageButton {...props} buttonId={CALL_TO_ACTION_BUTTON} fallbackKey=".unlock" primary />
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
 import type { Facet } from '../../../../facets'
-import { Button, Dropdown, Modal } from '../../../../design-system'
+import { Dropdown, Modal } from '../../../../design-system'
 import { choiceOptions, REPORT_AREAS, type ReportTranslate } from './reportChoices'
+import { ReportStepButton } from './ReportStepButton'
 
 export interface ReportAreaStepProps {
   t: ReportTranslate
@@ -31,19 +32,12 @@ export function ReportAreaStep({ t, area, setArea, onConfirm, disabled }: Report
           onChange={setArea}
         />
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          autofocus
-          delayedClick
-          inputLegend={t('.next')}
-          disabled={disabled}
-          onClick={onConfirm}
-        >
-          {t('.next')}
-        </Button>
-      </Modal.Buttons>
+      <ReportStepButton
+        label={t('.next')}
+        gamepadIndex={0}
+        disabled={disabled}
+        onClick={onConfirm}
+      />
     </>
   )
 }

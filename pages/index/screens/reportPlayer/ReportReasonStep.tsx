@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import type { Facet } from '../../../../facets'
-import { Button, Dropdown, Modal } from '../../../../design-system'
+import { Dropdown, Modal } from '../../../../design-system'
 import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
 import {
   choiceOptions,
@@ -8,6 +8,7 @@ import {
   REPORT_REASONS,
   type ReportTranslate,
 } from './reportChoices'
+import { ReportStepButton } from './ReportStepButton'
 
 export interface ReportReasonStepProps {
   t: ReportTranslate
@@ -51,19 +52,12 @@ export function ReportReasonStep({
           onChange={setMessage}
         />
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={2}
-          autofocus
-          delayedClick
-          inputLegend={t('.report')}
-          disabled={disabled}
-          onClick={onSend}
-        >
-          {t('.report')}
-        </Button>
-      </Modal.Buttons>
+      <ReportStepButton
+        label={t('.report')}
+        gamepadIndex={2}
+        disabled={disabled}
+        onClick={onSend}
+      />
     </>
   )
 }
