@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react'
-import { NO_VALUE, useFacetMap, useFacetUnwrap, useFacetWrap, type Facet } from '../../../../facets'
+import {
+  NO_VALUE,
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+  type Facet,
+  type ValueOrFacet,
+} from '../../../../facets'
 import type { PlayerMessage } from '../../../../facets/vanilla'
-import type { ValueOrFacet } from '../../../../design-system/pressable/PressableProps'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { AnnouncementErrorModal } from './AnnouncementErrorModal'
 import { isValidAnnouncement, type AnnouncementTemplate } from './announcementValidity'

@@ -4,7 +4,7 @@ import { vanillaTokensCollection } from '../../../../design-system/tokens/collec
 import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
 import { AppShell, Route } from '../../../../framework'
 import type { RouteProps } from '../../../../framework/router'
-import { createRouterTestGame } from '../../../../framework/router/createRouterTestGame'
+import { createRouterTestGame } from '../../../../framework/testing'
 import { coreServiceValues } from '../../../../host/game/coreFacets'
 import { SimulatedScreenReader } from '../../../../host/game/screenReader'
 import { SimulatedSound } from '../../../../host/game/sound'
