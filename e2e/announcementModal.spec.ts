@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOn, game, isBackAtStart, pathname } from './simulatedGameLog'
+import { callsOn, isBackAtStart, pathname } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
 
 // Login announcements on the index page, from the simulated game's messaging service.
 
@@ -141,11 +142,11 @@ test('with the screen reader on, the announcement reads its header, then its bod
   page,
 }) => {
   await open(page, 'hero-cta')
-  await game(page, `game.update('core.screenReader', { isUITextToSpeechEnabled: true })`)
+  await inGame(page, (game) => game.update('core.screenReader', { isUITextToSpeechEnabled: true }))
   await page.keyboard.press('Shift')
   await page.keyboard.press('ArrowDown')
   await expect
-    .poll(() => game<string[]>(page, 'game.screenReader.reads.map((read) => read.text)'))
+    .poll(() => inGame(page, (game) => game.screenReader.reads.map((read) => read.text)))
     .toContainEqual(
       expect.stringMatching(
         /^Build contest\. Show us your best lighthouse\.\nThe winners are featured next month\. \. /,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOn, game, isBackAtStart } from './simulatedGameLog'
+import { callsOn, isBackAtStart } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
 
 // The ban notice and the player report on the index page, opened by the game with their query.
 
@@ -106,7 +107,7 @@ test.describe('player report', () => {
     await page.waitForTimeout(300)
     await expect(text(page, 'Report Alex')).toBeVisible()
 
-    await game(page, `game.serve('vanilla.playerReport')`)
+    await inGame(page, (game) => game.serve('vanilla.playerReport'))
     await text(page, 'Report').click()
     await expect
       .poll(() => callsOn(page, 'vanilla.playerReport'))

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOn, game } from './simulatedGameLog'
+import { callsOn } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
 
 // The four sign-in prompts on the index page, for a player who is not signed in.
 
@@ -9,7 +10,7 @@ const requests = async (page: Page) =>
     .map(([path]) => String(path))
     .filter((path) => path !== 'history.listen')
 const focusedAlias = (page: Page) =>
-  game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
+  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 const CREATE_ACCOUNT = "Don't have a Dunmarch Account yet?"
 
@@ -57,7 +58,6 @@ test('Sign in goes back, then asks the game once for its sign-in screen', async 
   expect(made.slice(back + 1).filter((request) => !request.startsWith('history.'))).toEqual([
     'showDunmarchAccountLogInScreen',
   ])
-  expect(await game(page, `game.value('vanilla.userAccount').isLoggedInWithDunmarchAccount`)).toBe(
-    true,
-  )
+  const account = await inGame(page, (game) => game.value('vanilla.userAccount'))
+  expect(account).toMatchObject({ isLoggedInWithDunmarchAccount: true })
 })
