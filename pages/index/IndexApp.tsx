@@ -9,6 +9,15 @@ import { AppShell } from '../../framework'
 import { GamepadAdapterVersion } from '../../framework/focus'
 import { routeTableElements, type RouteScreen } from '../../framework/router'
 import { CreateNewWorldRoute } from './create-new-world/CreateNewWorldRoute'
+import { AnnouncementModalRoute } from './screens/announcement/AnnouncementModalRoute'
+import { PlayerBannedModalRoute } from './screens/playerBanned/PlayerBannedModalRoute'
+import { ReportPlayerRoute } from './screens/reportPlayer/ReportPlayerRoute'
+import {
+  SignInAchievementsRoute,
+  SignInAddFriendRoute,
+  SignInPlayOnServerRoute,
+  SignInSavePurchasesRoute,
+} from './screens/signIn/signInRoutes'
 import { indexDevelopmentTranslations } from './indexDevelopmentTranslations'
 import { INDEX_ROUTE_TABLE, type IndexRoutePattern } from './routes/indexRouteTable'
 
@@ -18,6 +27,14 @@ const INDEX_SCREENS: Record<IndexRoutePattern, RouteScreen> = {
     component: CreateNewWorldRoute,
     transitionComponent: SlideTransition,
   },
+  // The notices and prompts open without a transition.
+  '/announcement-modal/:id': { component: AnnouncementModalRoute },
+  '/player-banned-modal': { component: PlayerBannedModalRoute },
+  '/player-report': { component: ReportPlayerRoute },
+  '/sign-in-achievements': { component: SignInAchievementsRoute },
+  '/sign-in-add-friend': { component: SignInAddFriendRoute },
+  '/sign-in-play-on-server': { component: SignInPlayOnServerRoute },
+  '/sign-in-save-purchases': { component: SignInSavePurchasesRoute },
 }
 
 /** The page the game opens for world creation and the screens around it. */

@@ -20,6 +20,13 @@ export const INDEX_ROUTE_TABLE = {
     }),
     // The tab parameter is required, so the bare path reaches this redirect.
     redirect('/create-new-world', '/create-new-world/general'),
+    route('/announcement-modal/:id', { knownEntries: [{ id: '0' }] }),
+    route('/player-banned-modal'),
+    route('/player-report'),
+    route('/sign-in-achievements'),
+    route('/sign-in-add-friend'),
+    route('/sign-in-play-on-server'),
+    route('/sign-in-save-purchases'),
   ],
 } satisfies PageRouteTable
 
