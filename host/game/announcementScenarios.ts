@@ -9,7 +9,7 @@ import { openScreen } from './openScreenScenario'
 
 const SERVICE = 'vanilla.playermessagingservice'
 // How long the game takes to fetch the pictures of the late-pictures message.
-export const LATE_PICTURES_MS = 1500
+const LATE_PICTURES_MS = 1500
 
 // A flat picture with a sun over hills, in the message's own colours: no files to fetch.
 function picture(sky: string, hills: string): string {
@@ -49,8 +49,8 @@ function message(
   }
 }
 
-/** The login announcements of the scenarios, by id. */
-export const ANNOUNCEMENTS: PlayerMessage[] = [
+// The login announcements of the scenarios, made anew for each game.
+const announcements = (): PlayerMessage[] => [
   message(
     'image-text',
     'ImageText',
@@ -89,21 +89,13 @@ export const ANNOUNCEMENTS: PlayerMessage[] = [
   message('carousel', 'Carousel', 'Carousel', 'A template the page does not draw.'),
 ]
 
-function fresh(messages: PlayerMessage[]): PlayerMessage[] {
-  return messages.map((entry) => ({
-    ...entry,
-    images: entry.images.map((image) => ({ ...image })),
-    buttons: entry.buttons.map((item) => ({ ...item })),
-  }))
-}
-
 /**
  * Serves the scenario's announcements, their pictures being fetched; the late-pictures message's
  * picture arrives after a moment. The service and the buttons take their reports (the log shows
  * them); the game does not act on them.
  */
 export function serveAnnouncements(game: SimulatedGame): void {
-  const messages = fresh(ANNOUNCEMENTS)
+  const messages = announcements()
   const service: PlayerMessagingService = {
     status: MessagingStatus.IMAGE_RETRIEVAL,
     data: { messages },

@@ -64,7 +64,6 @@ export function setupScreenKit() {
       )
     return {
       container,
-      history,
       publish: (name: string, value: unknown) => actSync(() => game.publish(name, value)),
       path: () => history.location.pathname,
       text: () => container.textContent ?? '',
