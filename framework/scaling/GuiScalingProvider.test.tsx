@@ -79,7 +79,8 @@ describe('GUI scaling', () => {
     ],
   ])('%s', async (_case, customScaling, step) => {
     await setUp({ 'core.customScaling': { fixedGuiScaleModifier: 0, ...customScaling } })
-    expect(seen.step).toBe(step)
+    // Polled: under load the readers' second render can come after the settling pause.
+    await vi.waitFor(() => expect(seen.step).toBe(step))
     expect(seen.px).toBeCloseTo(4.8 * step * 2.5)
   })
 

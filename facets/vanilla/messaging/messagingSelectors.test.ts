@@ -39,6 +39,14 @@ describe('messageByIdSelector', () => {
     expect(value.isLoaded).toBe(isLoaded)
     expect(value.message?.id).toBe(found)
   })
+
+  it('passes over empty entries of the list', () => {
+    const published = service(MessagingStatus.LOADED)
+    published.data.messages = [null, ...published.data.messages] as typeof published.data.messages
+    const game = createTestDriver({ [name]: published })
+    const [value] = observeDefinition(messageByIdSelector('m1'), game.driver).seen
+    expect(value.message?.id).toBe('m1')
+  })
 })
 
 describe('report selectors', () => {

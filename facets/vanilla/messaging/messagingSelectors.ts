@@ -22,7 +22,8 @@ const messagesLoadedSelector = sharedSelector(
 export const messageByIdSelector = sharedDynamicSelector((id: string) => [
   (service: PlayerMessagingService, isLoaded: boolean): MessageById => ({
     isLoaded,
-    message: service.data.messages.find((message) => message.id === id),
+    // The game's list can hold empty entries; they are no message.
+    message: service.data.messages.find((message) => message?.id === id),
   }),
   [playerMessagingServiceFacet, messagesLoadedSelector],
 ])
