@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react'
+import type { Facet } from '../../facets'
 import { useComponentTranslation } from '../../framework/locale'
 import { NarrationNode } from '../../framework/narration'
 import { useLayoutSize } from '../../framework/scaling'
@@ -24,7 +25,7 @@ export interface SideMenuProps {
   children?: ReactNode
   footer?: ReactNode
   gamepadIndex?: number
-  loading?: boolean
+  loading?: boolean | Facet<boolean>
   autofocus?: boolean
   scrollViewRef?: Ref<HTMLDivElement>
   role?: SemanticRole

@@ -1,5 +1,6 @@
 import type { ImmediateRespawn, PlayerDeathInfo, PlayerRespawn } from '../../pages/gameplay'
 import type { SimulatedGame } from './game'
+import { showWorldState } from './worldView'
 
 const RESPAWN = 'vanilla.gameplay.playerRespawn'
 // The game's own in-game view, which no route of the gameplay page serves: going back from the
@@ -29,23 +30,4 @@ export function startDeathScenario(game: SimulatedGame): void {
   const player: PlayerRespawn = { isAlive: false, respawn }
   game.publish(RESPAWN, player)
   world('The player is dead')
-}
-
-// The game's own world under the page: a dark backdrop with a line at its foot, so a person sees
-// the screen as it shows in game and sees the player come back.
-function showWorldState(): (text: string) => void {
-  if (typeof document === 'undefined') return () => undefined
-  const world = document.createElement('div')
-  world.dataset.simulatedWorld = ''
-  world.style.cssText = [
-    'position:fixed;inset:0;z-index:-1;pointer-events:none;background:#34413a',
-    'display:flex;flex-direction:column;justify-content:flex-end;align-items:flex-start',
-    'padding:1em;font:14px sans-serif;color:#d8e0d0',
-  ].join(';')
-  const place = () => document.body.prepend(world)
-  if (document.body) place()
-  else document.addEventListener('DOMContentLoaded', place, { once: true })
-  return (text) => {
-    world.textContent = `Simulated game: ${text}`
-  }
 }

@@ -8,6 +8,7 @@ import { deepMerge } from './records'
 import { SimulatedScreenReader } from './screenReader'
 import { SimulatedSound } from './sound'
 import { vanillaFacetDefaults } from './defaults'
+import { SimulatedWorldCreation } from './worldCreation'
 
 export interface GameOptions {
   // Where the router's history starts.
@@ -24,6 +25,7 @@ export class SimulatedGame {
   readonly history: MemoryHistory
   readonly screenReader = new SimulatedScreenReader()
   readonly sound = new SimulatedSound()
+  readonly worldCreation: SimulatedWorldCreation
   private readonly texts: Map<string, string>
 
   constructor(options: GameOptions) {
@@ -48,6 +50,7 @@ export class SimulatedGame {
     }
     for (const [name, make] of Object.entries(vanillaFacetDefaults))
       this.server.publish(name, make())
+    this.worldCreation = new SimulatedWorldCreation(this)
   }
 
   get bridge(): SimulatedBridge {

@@ -38,6 +38,8 @@ function pageGlobal(game: SimulatedGame) {
     // it played and stopped.
     screenReader: game.screenReader,
     sound: game.sound,
+    // The game's side of world creation: `storageFull`, and the worlds it `created`.
+    worldCreation: game.worldCreation,
     // Pads in the standard mapping that a test or a person connects, presses, holds and moves.
     gamepads: installGamepads(window, () => game.reportInputType(InputMethod.GAMEPAD)),
     // Which bridge the page took: "engine" (the installed global) or "script".

@@ -1,4 +1,5 @@
 import { announcementScenario } from './announcementScenarios'
+import { InputMethod } from './coreFacets'
 import { startDeathScenario } from './deathScenario'
 import {
   signInScenario,
@@ -41,6 +42,16 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   'sign-in-add-friend': signInScenario('/sign-in-add-friend'),
   'sign-in-play-on-server': signInScenario('/sign-in-play-on-server'),
   'sign-in-save-purchases': signInScenario('/sign-in-save-purchases'),
+  // The device has no room for another world: creating one fails with the storage-full dialog.
+  'storage-full': (game) => {
+    game.worldCreation.storageFull = true
+  },
+  // A touch device whose player has not yet chosen a touch control scheme.
+  touch: (game) => {
+    game.update('core.deviceInformation', { inputMethods: [InputMethod.TOUCH] })
+    game.update('core.input', { currentInputType: InputMethod.TOUCH })
+    game.update('vanilla.options', { showTouchControlSelectionScreen: true })
+  },
 }
 
 export interface StartOptions {

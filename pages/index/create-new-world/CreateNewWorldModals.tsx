@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react'
+import { AchievementDisabledModal } from './modals/AchievementDisabledModal'
+import { CreateOnVardelsErrorModal } from './modals/CreateOnVardelsErrorModal'
+import { CreateWorldErrorModal } from './modals/CreateWorldErrorModal'
+import { DlcCheckErrorModal } from './modals/DlcCheckErrorModal'
+import { LoseYourChangesModal } from './modals/LoseYourChangesModal'
+import { UnlockSettingsModal } from './modals/UnlockSettingsModal'
+
+/**
+ * The dialogs of world creation, in this order, so that a later one shows above an earlier one.
+ * Each renders nothing until its own condition holds. The commented places are kept for the
+ * dialogs of the tabs that are not built yet.
+ */
+export const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
+  LoseYourChangesModal,
+  AchievementDisabledModal,
+  // PackDownloadModal
+  // ResourcePacksPlatformLockedModal
+  // MultiplayerPlatformLockedModal
+  UnlockSettingsModal,
+  // ExperimentsConfirmationModal
+  CreateWorldErrorModal,
+  CreateOnVardelsErrorModal,
+  // LeavingCNWForMarketplaceModal
+  DlcCheckErrorModal,
+]
+
+export function CreateNewWorldModals() {
+  return (
+    <>
+      {CREATE_NEW_WORLD_MODALS.map((Dialog, index) => (
+        <Dialog key={index} />
+      ))}
+    </>
+  )
+}

@@ -1,0 +1,72 @@
+import {
+  Mount,
+  useFacetCallback,
+  useFacetMap,
+  useSharedFacet,
+  type Facet,
+} from '../../../../facets'
+import { createNewWorldFacet, VardelError } from '../../../../facets/vanilla'
+import { Button, Modal } from '../../../../design-system'
+import { useFocusAliasWhileTrue } from '../../../../framework/focus'
+import { useComponentTranslation } from '../../../../framework/locale'
+
+const CLOSE_ALIAS = 'create-on-vardels-error-close'
+
+const ERROR_KEY_PREFIXES: Readonly<Record<VardelError, string>> = {
+  [VardelError.UNASSIGNED_DEV_VERSION]: '.createOnVardelsError.unassignedDevVersion',
+  [VardelError.MEMBER_OF_TOO_MANY_VARDELS]: '.createOnVardelsError.memberOfTooManyVardels',
+  [VardelError.CANNOT_CONNECT_TO_VARDEL]: '.createOnVardelsError.cannotConnectToVardel',
+  [VardelError.UNKNOWN]: '.createOnVardelsError.unknown',
+}
+
+// A code this build does not know is still an error: it reads as the unknown one.
+const prefixOf = (error: VardelError) =>
+  ERROR_KEY_PREFIXES[error] ?? ERROR_KEY_PREFIXES[VardelError.UNKNOWN]
+
+function CreateOnVardelsErrorDialog({ error }: { error: Facet<VardelError> }) {
+  const { t } = useComponentTranslation('CreateNewWorld')
+  const world = useSharedFacet(createNewWorldFacet)
+  const title = useFacetMap((code) => t(`${prefixOf(code)}.title`), [t], [error])
+  const message = useFacetMap((code) => t(`${prefixOf(code)}.message`), [t], [error])
+  const close = useFacetCallback(
+    (current) => () => {
+      current.createOnVardels.error = null
+    },
+    [],
+    [world],
+  )
+  const onClose = () => void close()
+  return (
+    <Modal>
+      <Modal.Header onClose={onClose}>{title}</Modal.Header>
+      <Modal.Content>
+        <Modal.Text gamepadIndex={0} center narrationText={message}>
+          {message}
+        </Modal.Text>
+        <Modal.Buttons>
+          <Button
+            gamepadAlias={CLOSE_ALIAS}
+            inputLegend={t('.createOnVardelsError.close')}
+            onClick={onClose}
+          >
+            {t('.createOnVardelsError.close')}
+          </Button>
+        </Modal.Buttons>
+      </Modal.Content>
+    </Modal>
+  )
+}
+
+/** Shown while the game reports that creating the world on a Vardel failed. */
+export function CreateOnVardelsErrorModal() {
+  const world = useSharedFacet(createNewWorldFacet)
+  const error = useFacetMap((current) => current.createOnVardels?.error ?? null, [], [world])
+  const failed = useFacetMap((code) => code !== null, [], [error])
+  const code = useFacetMap((value) => value ?? VardelError.UNKNOWN, [], [error])
+  useFocusAliasWhileTrue(failed, CLOSE_ALIAS)
+  return (
+    <Mount when={failed}>
+      <CreateOnVardelsErrorDialog error={code} />
+    </Mount>
+  )
+}

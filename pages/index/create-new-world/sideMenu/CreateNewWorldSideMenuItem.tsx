@@ -1,0 +1,90 @@
+import { useContext } from 'react'
+import {
+  DeferredMount,
+  NO_VALUE,
+  useFacetCallback,
+  useFacetMap,
+  useSharedFacet,
+  type Facet,
+} from '../../../../facets'
+import { behaviorPackSelectors, texturePackSelectors } from '../../../../facets/vanilla'
+import { SideMenu, Typography } from '../../../../design-system'
+import { useNavigation, useRouteParams } from '../../../../framework'
+import { useComponentTranslation } from '../../../../framework/locale'
+import { WorldEditContext } from '../../shared/WorldEditContext'
+import { DEBUG_TAB_LABEL, type CreateNewWorldTabEntry } from './createNewWorldTabEntries'
+import { packTabPath } from './packTabPath'
+import { SideMenuTabIcon } from './SideMenuTabIcon'
+import { worldCreationRouteBase } from './worldCreationRouteBase'
+
+export interface CreateNewWorldSideMenuItemProps {
+  item: Facet<CreateNewWorldTabEntry>
+  gamepadIndex: number
+}
+
+const PACK_TABS = {
+  'resource-packs': texturePackSelectors.activePacks,
+  'behavior-packs': behaviorPackSelectors.activePacks,
+} as const
+
+/** One tab of the side menu: selecting it shows that tab, a pack tab on its fitting list. */
+export function CreateNewWorldSideMenuItem({
+  item,
+  gamepadIndex,
+}: CreateNewWorldSideMenuItemProps) {
+  const { t } = useComponentTranslation('CreateNewWorldSideMenu')
+  const mode = useContext(WorldEditContext)
+  const { tab, id } = useRouteParams<{ tab: string; id: string }>()
+  const { replaceKeepingFocus } = useNavigation()
+  const activeTexturePacks = useSharedFacet(PACK_TABS['resource-packs'])
+  const activeBehaviorPacks = useSharedFacet(PACK_TABS['behavior-packs'])
+
+  // The debug tab is for developers only: its name is never translated.
+  const label = useFacetMap(
+    (entry) => (entry.label === DEBUG_TAB_LABEL ? 'Debug' : t(entry.label)),
+    [t],
+    [item],
+  )
+  const selected = useFacetMap((entry) => entry.value === tab, [tab], [item])
+  const value = useFacetMap((entry) => entry.value, [], [item])
+  const image = useFacetMap((entry) => entry.image, [], [item])
+
+  const select = useFacetCallback(
+    (entry) => () => {
+      if (entry.value === tab) return
+      const base = worldCreationRouteBase(mode, id)
+      if (entry.value === 'resource-packs' || entry.value === 'behavior-packs') {
+        const active = (
+          entry.value === 'resource-packs' ? activeTexturePacks : activeBehaviorPacks
+        ).get()
+        // Like any press before the game's data arrived, this one does nothing.
+        if (active === NO_VALUE) return
+        replaceKeepingFocus(packTabPath(base, entry.value, active.length === 0))
+      } else {
+        replaceKeepingFocus(`/${base}/${entry.value}`)
+      }
+    },
+    [tab, mode, id, replaceKeepingFocus, activeTexturePacks, activeBehaviorPacks],
+    [item],
+  )
+
+  return (
+    <DeferredMount>
+      <SideMenu.ListItem
+        narrationText={label}
+        value={value}
+        selected={selected}
+        gamepadIndex={gamepadIndex}
+        inputLegend={t('.inputLegendSelect')}
+        onSelect={() => void select()}
+      >
+        <SideMenu.ItemCell>
+          <SideMenuTabIcon iconSrc={image} selected={selected} />
+        </SideMenu.ItemCell>
+        <SideMenu.ItemMain>
+          <Typography variant="body">{label}</Typography>
+        </SideMenu.ItemMain>
+      </SideMenu.ListItem>
+    </DeferredMount>
+  )
+}

@@ -1,0 +1,80 @@
+import { useContext } from 'react'
+import {
+  DeferredMount,
+  DeferredMountWithCallback,
+  Mount,
+  useFacetMap,
+  useSharedFacet,
+} from '../../../../facets'
+import { isEditorWorldSelector, isLockedTemplateSelector } from '../../../../facets/vanilla'
+import { useComponentTranslation } from '../../../../framework/locale'
+import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
+import { WorldEditContext } from '../../shared/WorldEditContext'
+import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
+import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
+import { DifficultyToggles } from './general/DifficultyToggles'
+import { GameModeToggles } from './general/GameModeToggles'
+import { useWorldName } from './general/useWorldName'
+import { WorldFileDetails } from './general/WorldFileDetails'
+
+export const WORLD_NAME_MAX_LENGTH = 30
+
+/** The world's name, game mode and difficulty. */
+export function GeneralTab() {
+  const { t } = useComponentTranslation('CreateNewWorld.general')
+  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
+  const editing = useContext(WorldEditContext) === 'edit'
+  const editorWorld = useSharedFacet(isEditorWorldSelector)
+  const lockedTemplate = useSharedFacet(isLockedTemplateSelector)
+  const { name, setName } = useWorldName()
+  const label = useFacetMap(
+    (editor) => t(editor ? '.editor.worldNameTitle' : '.worldNameTitle'),
+    [t],
+    [editorWorld],
+  )
+  const placeholder = useFacetMap(
+    (editor) => t(editor ? '.editor.worldNamePlaceholder' : '.worldNamePlaceholder'),
+    [t],
+    [editorWorld],
+  )
+  return (
+    <CreateNewWorldTabContainer narrationText={tMenu('.generalTabLabel')}>
+      <Mount when={editorWorld}>
+        <DeferredMount>
+          <TabSectionHeader title={t('.projectHeader')} />
+        </DeferredMount>
+      </Mount>
+      <DeferredMount>
+        <ProfanityFilteredTextField
+          filterProfanity
+          gamepadIndex={1}
+          maxLength={WORLD_NAME_MAX_LENGTH}
+          disabled={lockedTemplate}
+          label={label}
+          placeholder={placeholder}
+          value={name}
+          onChange={setName}
+        />
+      </DeferredMount>
+      <Mount when={editorWorld}>
+        <DeferredMount>
+          <TabSectionHeader
+            title={t('.exportSettingsHeader')}
+            description={t('.exportSettingsDescription')}
+          />
+        </DeferredMount>
+      </Mount>
+      <DeferredMountWithCallback>
+        <GameModeToggles isLockedTemplate={lockedTemplate} />
+      </DeferredMountWithCallback>
+      <DeferredMountWithCallback>
+        <DifficultyToggles isLockedTemplate={lockedTemplate} />
+      </DeferredMountWithCallback>
+      {editing && (
+        <DeferredMount>
+          <WorldFileDetails />
+        </DeferredMount>
+      )}
+    </CreateNewWorldTabContainer>
+  )
+}

@@ -1,0 +1,81 @@
+import {
+  useFacetCallback,
+  useFacetMap,
+  useNotifyMountComplete,
+  useSharedFacet,
+  type Facet,
+} from '../../../../../facets'
+import {
+  generalSettingsSelector,
+  isUsingTemplateSelector,
+  WorldGameMode,
+} from '../../../../../facets/vanilla'
+import { Toggles, type ToggleOption } from '../../../../../design-system'
+import { useComponentTranslation } from '../../../../../framework/locale'
+import { useAchievementsDisabledReasons } from '../../tabContainer/useAchievementsDisabledReasons'
+
+export interface GameModeTogglesProps {
+  isLockedTemplate: Facet<boolean>
+}
+
+const GAMEPAD = { index: 2 }
+
+/** Survival or creative, and adventure while a template is in use. */
+export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
+  const { t } = useComponentTranslation('CreateNewWorld.general')
+  const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
+  const general = useSharedFacet(generalSettingsSelector)
+  const usingTemplate = useSharedFacet(isUsingTemplateSelector)
+  const reasons = useAchievementsDisabledReasons()
+  const gameMode = useFacetMap((settings) => settings.gameMode, [], [general])
+  const notifyMountComplete = useNotifyMountComplete()
+
+  const options = useFacetMap(
+    (template, mode, reasonList): ToggleOption<WorldGameMode>[] => {
+      // Survival brings achievements back only when creative mode is all that keeps them off.
+      const survivalEnables = mode === WorldGameMode.CREATIVE && reasonList.length === 1
+      const adventure: ToggleOption<WorldGameMode> = {
+        label: t('.gameModeAdventureLabel'),
+        description: t('.gameModeAdventureDescription'),
+        value: WorldGameMode.ADVENTURE,
+      }
+      return [
+        ...(template ? [adventure] : []),
+        {
+          label: t('.gameModeSurvivalLabel'),
+          description: t('.gameModeSurvivalDescription'),
+          value: WorldGameMode.SURVIVAL,
+          narrationSuffix: survivalEnables
+            ? tAll('.narrationSuffixEnablesAchievements')
+            : undefined,
+        },
+        {
+          label: t('.gameModeCreativeLabel'),
+          description: t('.gameModeCreativeDescription'),
+          value: WorldGameMode.CREATIVE,
+          narrationSuffix: tAll('.narrationSuffixDisablesAchievements'),
+        },
+      ]
+    },
+    [t, tAll],
+    [usingTemplate, gameMode, reasons],
+  )
+  const choose = useFacetCallback(
+    (settings) => (mode: WorldGameMode) => {
+      settings.gameMode = mode
+    },
+    [],
+    [general],
+  )
+  return (
+    <Toggles
+      title={t('.gameModeTitle')}
+      gamepad={GAMEPAD}
+      disabled={isLockedTemplate}
+      onMountComplete={notifyMountComplete}
+      options={options}
+      value={gameMode}
+      onChange={(mode) => void choose(mode)}
+    />
+  )
+}

@@ -1,0 +1,84 @@
+import { useContext, useMemo } from 'react'
+import { createStaticFacet, InputMethod, useFacetCallback, useSharedFacet } from '../../../facets'
+import {
+  createNewWorldFacet,
+  optionsFacet,
+  telemetryFacet,
+  worldEditorFacet,
+} from '../../../facets/vanilla'
+import { coreInputFacet, useNavigation, useRouteParams } from '../../../framework'
+import { WorldEditContext } from '../shared/WorldEditContext'
+import { decodeRouteSegment } from '../shared/routeSegment'
+import { loseYourChangesModalFacet } from './modals/loseYourChangesModalFacet'
+
+export const CREATE_WORLD_EVENT = 'Create_World_Button_Vexil'
+export const CREATE_ON_VARDELS_EVENT = 'Create_On_Vardels_Vexil'
+export const TOUCH_CONTROL_SELECTION = '/touch-control-selection'
+
+const noEditor = createStaticFacet(undefined)
+
+/** The presses that end world creation: create, create on a Vardel, and go back. */
+export function useCreateNewWorldActions() {
+  const world = useSharedFacet(createNewWorldFacet)
+  const options = useSharedFacet(optionsFacet)
+  const input = useSharedFacet(coreInputFacet)
+  const telemetry = useSharedFacet(telemetryFacet)
+  const editorFacet = useSharedFacet(worldEditorFacet)
+  const editing = useContext(WorldEditContext) === 'edit'
+  const editor = editing ? editorFacet : noEditor
+  const { id } = useRouteParams<{ id: string }>()
+  const { push, goBack } = useNavigation()
+
+  const create = useFacetCallback(
+    (gameOptions, coreInput, current, service) => () => {
+      // On touch the player first picks a control scheme; that screen creates the world.
+      if (
+        gameOptions.showTouchControlSelectionScreen &&
+        coreInput.currentInputType === InputMethod.TOUCH
+      ) {
+        current.inWorldCreation = true
+        push(TOUCH_CONTROL_SELECTION)
+        return
+      }
+      service.fireEventButtonPressed(CREATE_WORLD_EVENT, {})
+      current.createWorld.call()
+    },
+    [push],
+    [options, input, world, telemetry],
+  )
+
+  const createOnVardels = useFacetCallback(
+    (current, service) => () => {
+      service.fireEventButtonPressed(CREATE_ON_VARDELS_EVENT, {})
+      current.createOnVardels.call()
+    },
+    [],
+    [world, telemetry],
+  )
+
+  const back = useFacetCallback(
+    (current, edited) => () => {
+      if (current.checkIfUserHasChangedSettings()) {
+        loseYourChangesModalFacet.set(true)
+        return
+      }
+      if (edited && id !== undefined) {
+        const worldId = decodeRouteSegment(id)
+        edited.saveWorld.run(worldId)
+        edited.closeWorld(worldId)
+      }
+      goBack()
+    },
+    [id, goBack],
+    [world, editor],
+  )
+
+  return useMemo(
+    () => ({
+      onCreateNewWorldClick: () => void create(),
+      onCreateOnVardelsClick: () => void createOnVardels(),
+      onBack: () => void back(),
+    }),
+    [create, createOnVardels, back],
+  )
+}
