@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// World creation on the index page against the simulated game, which creates the world from the
+// settings the page wrote, fails while its storage is full, and loads templates.
+
+interface Entry {
+  kind: string
+  facet?: string
+  path?: (string | number)[]
+  args?: unknown[]
+  value?: unknown
+}
+
+const WORLD = 'vanilla.createNewWorld'
+
+const game = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
+const pathname = (page: Page) => game<string>(page, 'game.history.location.pathname')
+const focusedAlias = (page: Page) =>
+  game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
+// What the page asked of the game's world creation and telemetry, in order.
+const asked = async (page: Page) =>
+  (await game<Entry[]>(page, 'game.log'))
+    .filter(
+      (entry) =>
+        (entry.facet === WORLD && entry.kind !== 'trigger') || entry.facet === 'vanilla.telemetry',
+    )
+    .map((entry) =>
+      entry.kind === 'call'
+        ? `${entry.path?.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
+        : `${entry.path?.join('.')} = ${JSON.stringify(entry.value)}`,
+    )
+const createButton = (page: Page) => page.getByTestId('create-button')
+const worldLine = (page: Page) => page.locator('[data-simulated-world]')
+
+async function open(page: Page, { scenario = 'default', location = '/' } = {}) {
+  await page.goto(`/index.html?scenario=${scenario}&location=${encodeURIComponent(location)}`)
+  await expect(createButton(page)).toBeVisible()
+}
+
+// Each way of pressing first takes its device up, as a player does.
+const pressCreate: Record<string, (page: Page) => Promise<void>> = {
+  keyboard: async (page) => {
+    await page.keyboard.press('Shift')
+    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+    await page.keyboard.press('Enter')
+  },
+  gamepad: async (page) => {
+    await game(page, 'game.gamepads.connect()')
+    // The pad's first press already moves the focus: down to the next button and back up.
+    await game(page, `game.gamepads.press('DOWN')`)
+    await game(page, `game.gamepads.press('UP')`)
+    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+    await game(page, `game.gamepads.press('A')`)
+  },
+  mouse: (page) => createButton(page).click(),
+}
+
+for (const [device, press] of Object.entries(pressCreate)) {
+  test(`Create by ${device}: telemetry, then the call; the game creates the world as set`, async ({
+    page,
+  }) => {
+    await open(page)
+    await press(page)
+    await expect(worldLine(page)).toHaveText(
+      'Simulated game: created the world "My World": SURVIVAL, NORMAL',
+    )
+    const requests = await asked(page)
+    expect(requests.slice(-2)).toEqual([
+      'fireEventButtonPressed("Create_World_Button_Vexil",{})',
+      'createWorld.call()',
+    ])
+    expect(await pathname(page)).toBe('/create-new-world/general')
+  })
+}
+
+test('the game creates the world from the name, mode and difficulty the page wrote', async ({
+  page,
+}) => {
+  await open(page)
+  await page.getByRole('textbox').fill('Lighthouse')
+  await page.getByText('Creative', { exact: true }).click()
+  await page.getByText('Hard', { exact: true }).click()
+  await createButton(page).click()
+  await expect(worldLine(page)).toHaveText(
+    'Simulated game: created the world "Lighthouse": CREATIVE, HARD',
+  )
+  expect(await asked(page)).toEqual([
+    'worldCreationData.general.worldName = "Lighthouse"',
+    'worldCreationData.general.gameMode = 1',
+    'worldCreationData.general.difficulty = 3',
+    'fireEventButtonPressed("Create_World_Button_Vexil",{})',
+    'createWorld.call()',
+  ])
+})
+
+test('on a touch device the player first picks touch controls; that screen creates the world', async ({
+  page,
+}) => {
+  await open(page, { scenario: 'touch' })
+  await createButton(page).dispatchEvent('click')
+  await expect.poll(() => pathname(page)).toBe('/touch-control-selection')
+  expect(await asked(page)).toEqual(['inWorldCreation = true'])
+})
+
+test('Create on Vardel reports its own event, then calls its action', async ({ page }) => {
+  await open(page)
+  await page.getByTestId('create-on-vardels-button').click()
+  await expect(worldLine(page)).toHaveText(
+    'Simulated game: created the world "My World" on a Vardel: SURVIVAL, NORMAL',
+  )
+  expect(await asked(page)).toEqual([
+    'fireEventButtonPressed("Create_On_Vardels_Vexil",{})',
+    'createOnVardels.call()',
+  ])
+})
+
+test('with storage full creation fails with its dialog, and closing it clears the error', async ({
+  page,
+}) => {
+  await open(page, { scenario: 'storage-full' })
+  await page.keyboard.press('Shift')
+  await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+  await page.keyboard.press('Enter')
+  const dialog = page.getByText('Storage full', { exact: true })
+  await expect(dialog).toBeVisible()
+  await expect.poll(() => focusedAlias(page)).toBe('create-world-error-back')
+  await page.keyboard.press('Enter')
+  await expect(dialog).toHaveCount(0)
+  expect((await asked(page)).slice(-1)).toEqual(['createWorld.error = null'])
+  expect(await game(page, `game.value('${WORLD}').createWorld.error`)).toBeNull()
+  await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+  await expect(worldLine(page)).toHaveCount(0)
+})
+
+test('a template named in the location is applied once, then the location names the tab', async ({
+  page,
+}) => {
+  await open(page, { location: '/create-new-world/general/lighthouse%20island' })
+  await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
+  expect(await asked(page)).toEqual(['applyTemplate("lighthouse island")'])
+  // Once the game has taken the template up.
+  await expect(page.getByRole('textbox')).toHaveValue('lighthouse island')
+  await expect(page.getByText('Some settings are locked by the world template.')).toBeVisible()
+  await game(page, `game.update('${WORLD}', { isAchievementsDisabled: true })`)
+  await expect(page.getByText("Achievements can't be earned in this world.")).toBeVisible()
+  expect(await asked(page)).toEqual(['applyTemplate("lighthouse island")'])
+})
+
+test.describe('back', () => {
+  test('without changes goes back at once', async ({ page }) => {
+    await open(page, { location: '/' })
+    await game(page, `game.history.push('/create-new-world/advanced')`)
+    await page.keyboard.press('Shift')
+    await page.keyboard.press('Escape')
+    await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
+  })
+
+  test('with changes asks first: continue stays, leave goes back without saving', async ({
+    page,
+  }) => {
+    await open(page)
+    await page.getByRole('textbox').fill('Changed')
+    await page.getByRole('textbox').blur()
+    await game(page, `game.history.push('/create-new-world/advanced')`)
+    await page.keyboard.press('Escape')
+    const dialog = page.getByText('Leave Create New World?')
+    await expect(dialog).toBeVisible()
+    await page.getByText('Continue creating').click()
+    await expect(dialog).toHaveCount(0)
+    expect(await pathname(page)).toBe('/create-new-world/advanced')
+
+    await page.keyboard.press('Escape')
+    await page.getByText('Leave without saving').click()
+    await expect(dialog).toHaveCount(0)
+    await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
+  })
+})
+
+test('a profane world name is emptied on leaving the field, with the warning', async ({ page }) => {
+  await open(page)
+  const name = page.getByRole('textbox')
+  await name.fill('the blorp world')
+  await name.blur()
+  await expect(name).toHaveValue('')
+  await expect(page.getByText('Profanity Filter')).toBeVisible()
+  expect((await asked(page)).slice(-1)).toEqual(['worldCreationData.general.worldName = ""'])
+})
+
+test('the world name takes at most 30 characters', async ({ page }) => {
+  await open(page)
+  const name = page.getByRole('textbox')
+  await name.fill('')
+  await name.pressSequentially('abcdefghijklmnopqrstuvwxyz0123456789')
+  await expect(name).toHaveValue('abcdefghijklmnopqrstuvwxyz0123')
+})
