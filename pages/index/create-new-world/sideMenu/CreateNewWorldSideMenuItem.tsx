@@ -1,7 +1,6 @@
 import { useContext } from 'react'
 import {
   DeferredMount,
-  NO_VALUE,
   useFacetCallback,
   useFacetMap,
   useSharedFacet,
@@ -22,11 +21,6 @@ export interface CreateNewWorldSideMenuItemProps {
   gamepadIndex: number
 }
 
-const PACK_TABS = {
-  'resource-packs': texturePackSelectors.activePacks,
-  'behavior-packs': behaviorPackSelectors.activePacks,
-} as const
-
 /** One tab of the side menu: selecting it shows that tab, a pack tab on its fitting list. */
 export function CreateNewWorldSideMenuItem({
   item,
@@ -36,8 +30,8 @@ export function CreateNewWorldSideMenuItem({
   const mode = useContext(WorldEditContext)
   const { tab, id } = useRouteParams<{ tab: string; id: string }>()
   const { replaceKeepingFocus } = useNavigation()
-  const activeTexturePacks = useSharedFacet(PACK_TABS['resource-packs'])
-  const activeBehaviorPacks = useSharedFacet(PACK_TABS['behavior-packs'])
+  const activeTexturePacks = useSharedFacet(texturePackSelectors.activePacks)
+  const activeBehaviorPacks = useSharedFacet(behaviorPackSelectors.activePacks)
 
   // The debug tab is for developers only: its name is never translated.
   const label = useFacetMap(
@@ -49,23 +43,34 @@ export function CreateNewWorldSideMenuItem({
   const value = useFacetMap((entry) => entry.value, [], [item])
   const image = useFacetMap((entry) => entry.image, [], [item])
 
-  const select = useFacetCallback(
-    (entry) => () => {
-      if (entry.value === tab) return
-      const base = worldCreationRouteBase(mode, id)
-      if (entry.value === 'resource-packs' || entry.value === 'behavior-packs') {
-        const active = (
-          entry.value === 'resource-packs' ? activeTexturePacks : activeBehaviorPacks
-        ).get()
-        // Like any press before the game's data arrived, this one does nothing.
-        if (active === NO_VALUE) return
-        replaceKeepingFocus(packTabPath(base, entry.value, active.length === 0))
-      } else {
-        replaceKeepingFocus(`/${base}/${entry.value}`)
-      }
-    },
-    [tab, mode, id, replaceKeepingFocus, activeTexturePacks, activeBehaviorPacks],
+  const base = worldCreationRouteBase(mode, id)
+  const showTab = useFacetCallback(
+    (entry) => () => replaceKeepingFocus(`/${base}/${entry.value}`),
+    [base, replaceKeepingFocus],
     [item],
+  )
+  // A pack tab opens on the list that has packs to show; it waits for the game's lists.
+  const showPackTab = useFacetCallback(
+    (entry, texturePacks, behaviorPacks) => () => {
+      const active = entry.value === 'resource-packs' ? texturePacks : behaviorPacks
+      replaceKeepingFocus(packTabPath(base, entry.value, active.length === 0))
+    },
+    [base, replaceKeepingFocus],
+    [item, activeTexturePacks, activeBehaviorPacks],
+  )
+  const isPackTab = useFacetMap(
+    (entry) => entry.value === 'resource-packs' || entry.value === 'behavior-packs',
+    [],
+    [item],
+  )
+  const select = useFacetCallback(
+    (entry, packTab) => () => {
+      if (entry.value === tab) return
+      if (packTab) showPackTab()
+      else showTab()
+    },
+    [tab, showTab, showPackTab],
+    [item, isPackTab],
   )
 
   return (

@@ -156,7 +156,7 @@ describe('banners', () => {
     expect(block()).not.toBeNull()
   })
 
-  it.each([
+  it.each<[string, Case]>([
     ['read-more link opens the achievements dialog', { achievementsDisabled: true }],
     ['unlock link opens the unlock dialog', { lockedTemplate: true }],
   ])('the %s', (_, setUp) => {

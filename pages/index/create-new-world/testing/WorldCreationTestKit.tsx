@@ -19,6 +19,8 @@ import {
   RouteParamsContext,
   type RouteParams,
 } from '../../../../framework/router'
+import { CoreFeatureFlagsProvider } from '../../../../framework/core'
+import { TranslationProvider } from '../../../../framework/locale'
 import { WorldEditContext, type WorldEditMode } from '../../shared/WorldEditContext'
 
 export interface WorldCreationSetUp {
@@ -42,9 +44,13 @@ export function worldCreationFacets(): Record<string, unknown> {
   }
 }
 
+// Full keys stand for the texts; parameters follow in brackets, so a test sees what was filled in.
+const showKey = (key: string, parameters?: readonly unknown[]) =>
+  parameters?.length ? `${key}(${parameters.join('|')})` : key
+
 /**
  * Renders a piece of world creation with the game's facets, the route's parameters, a recording
- * navigation and the design system's recorders. Full translation keys stand for the texts.
+ * navigation and the design system's recorders.
  */
 export function renderWorldCreation(
   element: ReactNode,
@@ -62,11 +68,15 @@ export function renderWorldCreation(
   const tree = (routeParams: RouteParams) => (
     <SharedFacetDriverProvider value={game.driver}>
       <DesignSystemTestKit recorders={recorders}>
-        <NavigationContext.Provider value={navigation}>
-          <RouteParamsContext.Provider value={routeParams}>
-            <WorldEditContext.Provider value={mode}>{element}</WorldEditContext.Provider>
-          </RouteParamsContext.Provider>
-        </NavigationContext.Provider>
+        <TranslationProvider translationPrefix="kvui" translate={showKey} formatDate={String}>
+          <CoreFeatureFlagsProvider>
+            <NavigationContext.Provider value={navigation}>
+              <RouteParamsContext.Provider value={routeParams}>
+                <WorldEditContext.Provider value={mode}>{element}</WorldEditContext.Provider>
+              </RouteParamsContext.Provider>
+            </NavigationContext.Provider>
+          </CoreFeatureFlagsProvider>
+        </TranslationProvider>
       </DesignSystemTestKit>
     </SharedFacetDriverProvider>
   )
