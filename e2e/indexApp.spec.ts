@@ -8,6 +8,8 @@ const open = (page: Page, location?: string) =>
 const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
 const notFounds = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 const worldCreation = (page: Page) => page.locator('.glassPane')
+// The side menu marks the entry of the tab the location names.
+const selectedTab = (page: Page) => page.locator('[class*="itemSelected"]')
 
 // The legend bar shows while a pad is the input, as long as some route takes the location.
 async function takeUpPad(page: Page) {
@@ -22,7 +24,7 @@ test('opening on "/" ends on the General tab of world creation, filling the wind
   page,
 }) => {
   await open(page)
-  await expect(worldCreation(page)).toHaveText('general')
+  await expect(selectedTab(page)).toHaveText('General')
   expect(await pathname(page)).toBe('/create-new-world/general')
   // Once the screen has slid in.
   await expect
@@ -35,14 +37,15 @@ test('opening on "/" ends on the General tab of world creation, filling the wind
 
 test.describe('route table', () => {
   for (const [location, tab, landing] of [
-    ['/create-new-world', 'general', '/create-new-world/general'],
-    ['/create-new-world/advanced/abc', 'advanced', '/create-new-world/advanced/abc'],
-    ['/create-new-world/resource-packs/active', 'resource-packs', null],
+    ['/create-new-world', 'General', '/create-new-world/general'],
+    // The second segment names a template, which the screen applies before showing General.
+    ['/create-new-world/advanced/abc', 'General', '/create-new-world/general'],
+    ['/create-new-world/resource-packs/active', 'Resource Packs', null],
   ] as const) {
     test(`${location} shows the ${tab} tab`, async ({ page }) => {
       await open(page, location)
-      await expect(worldCreation(page)).toHaveText(tab)
-      expect(await pathname(page)).toBe(landing ?? location)
+      await expect(selectedTab(page)).toHaveText(tab)
+      await expect.poll(() => pathname(page)).toBe(landing ?? location)
     })
   }
 
@@ -71,7 +74,7 @@ test('the reset flag empties world creation and then mounts a fresh screen', asy
   // The route still takes the location: the legend stays.
   await expect(legendBars(page)).toHaveCount(1)
   await reset(false)
-  await expect(worldCreation(page)).toHaveText('general')
+  await expect(selectedTab(page)).toHaveText('General')
   expect(await first?.evaluate((pane) => pane.isConnected)).toBe(false)
   expect(await pathname(page)).toBe('/create-new-world/general')
 })

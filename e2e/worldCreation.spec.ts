@@ -1,34 +1,27 @@
 import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
 
 // World creation on the index page against the simulated game, which creates the world from the
 // settings the page wrote, fails while its storage is full, and loads templates.
 
-interface Entry {
-  kind: string
-  facet?: string
-  path?: (string | number)[]
-  args?: unknown[]
-  value?: unknown
-}
-
 const WORLD = 'vanilla.createNewWorld'
 
-const game = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(`(() => { const game = window.simulatedGame; return ${read} })()`) as Promise<T>
-const pathname = (page: Page) => game<string>(page, 'game.history.location.pathname')
+const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
+// The navigation writes the focused element's alias into the location.
 const focusedAlias = (page: Page) =>
-  game<string | null>(page, `new URLSearchParams(game.history.location.search).get('alias')`)
+  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 // What the page asked of the game's world creation and telemetry, in order.
 const asked = async (page: Page) =>
-  (await game<Entry[]>(page, 'game.log'))
-    .filter(
-      (entry) =>
-        (entry.facet === WORLD && entry.kind !== 'trigger') || entry.facet === 'vanilla.telemetry',
+  (await inGame(page, (game) => game.log))
+    .flatMap((entry) =>
+      entry.kind !== 'trigger' && (entry.facet === WORLD || entry.facet === 'vanilla.telemetry')
+        ? [entry]
+        : [],
     )
     .map((entry) =>
       entry.kind === 'call'
-        ? `${entry.path?.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
-        : `${entry.path?.join('.')} = ${JSON.stringify(entry.value)}`,
+        ? `${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
+        : `${entry.path.join('.')} = ${JSON.stringify(entry.value)}`,
     )
 const createButton = (page: Page) => page.getByTestId('create-button')
 const worldLine = (page: Page) => page.locator('[data-simulated-world]')
@@ -46,12 +39,12 @@ const pressCreate: Record<string, (page: Page) => Promise<void>> = {
     await page.keyboard.press('Enter')
   },
   gamepad: async (page) => {
-    await game(page, 'game.gamepads.connect()')
+    await inGame(page, (game) => game.gamepads.connect())
     // The pad's first press already moves the focus: down to the next button and back up.
-    await game(page, `game.gamepads.press('DOWN')`)
-    await game(page, `game.gamepads.press('UP')`)
+    await inGame(page, (game) => game.gamepads.press('DOWN'))
+    await inGame(page, (game) => game.gamepads.press('UP'))
     await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
-    await game(page, `game.gamepads.press('A')`)
+    await inGame(page, (game) => game.gamepads.press('A'))
   },
   mouse: (page) => createButton(page).click(),
 }
@@ -128,7 +121,8 @@ test('with storage full creation fails with its dialog, and closing it clears th
   await page.keyboard.press('Enter')
   await expect(dialog).toHaveCount(0)
   expect((await asked(page)).slice(-1)).toEqual(['createWorld.error = null'])
-  expect(await game(page, `game.value('${WORLD}').createWorld.error`)).toBeNull()
+  const world = await inGame(page, (game) => game.value('vanilla.createNewWorld'))
+  expect((world as { createWorld: { error: unknown } }).createWorld.error).toBeNull()
   await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
   await expect(worldLine(page)).toHaveCount(0)
 })
@@ -142,7 +136,9 @@ test('a template named in the location is applied once, then the location names 
   // Once the game has taken the template up.
   await expect(page.getByRole('textbox')).toHaveValue('lighthouse island')
   await expect(page.getByText('Some settings are locked by the world template.')).toBeVisible()
-  await game(page, `game.update('${WORLD}', { isAchievementsDisabled: true })`)
+  await inGame(page, (game) =>
+    game.update('vanilla.createNewWorld', { isAchievementsDisabled: true }),
+  )
   await expect(page.getByText("Achievements can't be earned in this world.")).toBeVisible()
   expect(await asked(page)).toEqual(['applyTemplate("lighthouse island")'])
 })
@@ -150,7 +146,7 @@ test('a template named in the location is applied once, then the location names 
 test.describe('back', () => {
   test('without changes goes back at once', async ({ page }) => {
     await open(page, { location: '/' })
-    await game(page, `game.history.push('/create-new-world/advanced')`)
+    await inGame(page, (game) => game.history.push('/create-new-world/advanced'))
     await page.keyboard.press('Shift')
     await page.keyboard.press('Escape')
     await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
@@ -162,7 +158,7 @@ test.describe('back', () => {
     await open(page)
     await page.getByRole('textbox').fill('Changed')
     await page.getByRole('textbox').blur()
-    await game(page, `game.history.push('/create-new-world/advanced')`)
+    await inGame(page, (game) => game.history.push('/create-new-world/advanced'))
     await page.keyboard.press('Escape')
     const dialog = page.getByText('Leave Create New World?')
     await expect(dialog).toBeVisible()
