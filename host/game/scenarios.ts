@@ -7,6 +7,7 @@ import {
   startPlayerReportScenario,
 } from './noticeScenarios'
 import type { SimulatedGame } from './game'
+import { startStoriesScenario } from './storiesScenario'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
 export const scenarios: Record<string, (game: SimulatedGame) => void> = {
@@ -52,6 +53,11 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
     game.update('core.input', { currentInputType: InputMethod.TOUCH })
     game.update('vanilla.options', { showTouchControlSelectionScreen: true })
   },
+  // A hosted world's stories, members and comments, over the game's own page of the world;
+  // the player's posts succeed, fail during the call, or fail a second later.
+  stories: (game) => startStoriesScenario(game, 'posts'),
+  'stories-post-fails': (game) => startStoriesScenario(game, 'fails'),
+  'stories-post-fails-later': (game) => startStoriesScenario(game, 'fails-later'),
 }
 
 export interface StartOptions {

@@ -7,6 +7,7 @@ import {
   type VardelsStories,
 } from '../../../facets/vanilla'
 import { nothing } from './nothing'
+import { storyPictures } from './storyPictures'
 import { withOverrides, type DeepPartial } from './withOverrides'
 
 const hour = 3600
@@ -42,7 +43,7 @@ function defaultMembers(): VardelMember[] {
     defaultVardelMember('HarbourKeeper', {
       role: MemberRole.OWNER,
       isOnline: true,
-      gamerIcon: 'images/icons/harbour-keeper.png',
+      gamerIcon: storyPictures.harbourKeeper,
       recentSessions: [
         session('s1', today + 9 * hour + 300, 95),
         session('s2', today - 20 * hour, 40),
@@ -139,7 +140,7 @@ export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): 
           defaultStory('story-lighthouse', owner, {
             body: 'Finished the lighthouse on the north cliff!',
             timePosted: '3h ago',
-            image: 'images/stories/lighthouse.png',
+            image: storyPictures.lighthouse,
             comments: lighthouseComments,
             totalComments: lighthouseComments.length,
             totalLikes: 12,
@@ -160,7 +161,7 @@ export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): 
           }),
           defaultStory('story-caves', moss, {
             body: 'Found a huge cave system under spawn, come explore.',
-            image: 'images/stories/caves.png',
+            image: storyPictures.caves,
             imageStatus: LoadStatus.LOADING,
             comments: [],
             commentsStatus: LoadStatus.LOADING,
@@ -171,14 +172,14 @@ export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): 
         members,
         localScreenshots: [
           {
-            image: 'images/screenshots/sunset.png',
+            image: storyPictures.sunset,
             filePath: 'screenshots/2026-12-24-sunset.png',
             lastModifiedTime: today - 2 * 24 * hour,
             printableModifiedTime: '24/12/2026',
             valid: true,
           },
           {
-            image: 'images/screenshots/castle.png',
+            image: storyPictures.castle,
             filePath: 'screenshots/2026-12-25-castle.png',
             lastModifiedTime: today - 24 * hour,
             printableModifiedTime: '25/12/2026',

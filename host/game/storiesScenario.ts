@@ -1,0 +1,94 @@
+import {
+  StoryPostError,
+  type FacetAction,
+  type Story,
+  type VardelsStories,
+} from '../../facets/vanilla'
+import { defaultComment, defaultStory } from './defaults'
+import type { SimulatedGame } from './game'
+
+const STORIES = 'vanilla.vardelsStories'
+// The game's own page of the hosted world, which no route of the index page serves: going back
+// from the stories screen lands there, and the page shows nothing.
+export const HOSTED_WORLD_LOCATION = '/vardel'
+export const STORIES_LOCATION = '/vardels-stories/home'
+export const LATE_FAILURE_MS = 1000
+
+type ActionName = keyof VardelsStories['actions']
+
+/** How the game answers a post: it posts it, fails during the call, or fails a moment later. */
+export type PostOutcome = 'posts' | 'fails' | 'fails-later'
+
+// The hosted world of the default stories, opened from the game's own page of it unless the
+// address names a location; every post of the player ends as `outcome` says.
+export function startStoriesScenario(game: SimulatedGame, outcome: PostOutcome): void {
+  if (game.history.location.pathname === '/') {
+    game.history.replace(HOSTED_WORLD_LOCATION)
+    game.history.push(STORIES_LOCATION)
+  }
+  const current = () => game.value(STORIES) as VardelsStories
+  const posts: Record<ActionName, () => void> = {
+    postComment: () => game.publish(STORIES, withComment(current())),
+    postStory: () => {
+      game.publish(STORIES, withStory(current()))
+      game.history.goBack()
+    },
+  }
+  const action = (name: ActionName): FacetAction<StoryPostError> => ({
+    error: null,
+    call(this: FacetAction<StoryPostError>) {
+      if (outcome === 'posts') posts[name]()
+      // The error is set on the action record itself, so the page reads it right after the call.
+      else if (outcome === 'fails') this.error = StoryPostError.POSTING_FAILED
+      else {
+        setTimeout(() => {
+          game.update(STORIES, { actions: { [name]: { error: StoryPostError.UPLOAD_FAILED } } })
+        }, LATE_FAILURE_MS)
+      }
+    },
+  })
+  game.update(STORIES, {
+    actions: { postComment: action('postComment'), postStory: action('postStory') },
+  })
+}
+
+// The player posts as the world's owner, the first member.
+const player = (value: VardelsStories) => value.data.members[0]
+
+const emptyDraft = (value: VardelsStories) => ({
+  ...value.persistentData,
+  postInProgressBody: '',
+  storyScreenshotSelectionFilePath: '',
+})
+
+function withComment(value: VardelsStories): VardelsStories {
+  const { currentStoryId, postInProgressBody } = value.persistentData
+  const stories = value.data.stories.map((story): Story => {
+    if (story.id !== currentStoryId) return story
+    const comments = story.comments ?? []
+    const comment = defaultComment(`comment-${comments.length + 1}`, player(value), {
+      storyID: story.id,
+      body: postInProgressBody,
+      timePosted: 'just now',
+    })
+    return { ...story, comments: [...comments, comment], totalComments: story.totalComments + 1 }
+  })
+  return { ...value, data: { ...value.data, stories }, persistentData: emptyDraft(value) }
+}
+
+function withStory(value: VardelsStories): VardelsStories {
+  const { postInProgressBody, storyScreenshotSelectionFilePath } = value.persistentData
+  const screenshot = value.data.localScreenshots.find(
+    (shot) => shot.filePath === storyScreenshotSelectionFilePath,
+  )
+  const story = defaultStory(`story-${value.data.stories.length + 1}`, player(value), {
+    body: postInProgressBody,
+    image: screenshot?.image ?? '',
+    timePosted: 'just now',
+  })
+  return {
+    ...value,
+    data: { ...value.data, stories: [story, ...value.data.stories] },
+    persistentData: emptyDraft(value),
+  }
+}

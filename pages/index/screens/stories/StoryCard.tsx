@@ -1,0 +1,117 @@
+import {
+  Mount,
+  useFacetCallback,
+  useFacetMap,
+  useFacetUnwrap,
+  type Facet,
+} from '../../../../facets'
+import { LoadStatus, type Story } from '../../../../facets/vanilla'
+import { Card, Image, Spacing, Spinner, Typography } from '../../../../design-system'
+import { useComponentTranslation } from '../../../../framework/locale'
+import commentDarkPicture from './pictures/comment-dark.svg'
+import commentLightPicture from './pictures/comment-light.svg'
+import commentNewDarkPicture from './pictures/comment-new-dark.svg'
+import commentNewLightPicture from './pictures/comment-new-light.svg'
+import likeDarkPicture from './pictures/like-dark.svg'
+import likeLightPicture from './pictures/like-light.svg'
+import styles from './Stories.module.css'
+import { isOfficialPost, showsStoryImage } from './storyRecords'
+
+export interface StoryCardProps {
+  vardelStory: Facet<Story>
+  onSelect: (storyId: string) => void
+  inputLegend: string | false
+  autofocus: boolean
+  index: number
+}
+
+function commentPicture(story: Story): string {
+  const hasNew = story.comments?.some((comment) => comment.isNew) ?? false
+  if (isOfficialPost(story)) return hasNew ? commentNewDarkPicture : commentDarkPicture
+  return hasNew ? commentNewLightPicture : commentLightPicture
+}
+
+/** A story's picture or text with its counts, drawn in the primary colours for an official post. */
+export function StoryCard({
+  vardelStory,
+  onSelect,
+  inputLegend,
+  autofocus,
+  index,
+}: StoryCardProps) {
+  const { t } = useComponentTranslation('VardelsStories')
+  const official = useFacetUnwrap(useFacetMap(isOfficialPost, [], [vardelStory])) === true
+  const isNew = useFacetMap((story) => story.isNew, [], [vardelStory])
+  const showsImage = useFacetMap(showsStoryImage, [], [vardelStory])
+  const imageLoaded = useFacetMap(
+    (story) => story.imageStatus === LoadStatus.LOADED,
+    [],
+    [vardelStory],
+  )
+  const image = useFacetMap((story) => story.image, [], [vardelStory])
+  const body = useFacetMap((story) => story.body, [], [vardelStory])
+  const likes = useFacetMap((story) => String(story.totalLikes), [], [vardelStory])
+  const comments = useFacetMap((story) => String(story.totalComments), [], [vardelStory])
+  // "Posted" is fixed English: the game's display text of the time follows it.
+  const posted = useFacetMap((story) => `Posted ${story.timePosted}`, [], [vardelStory])
+  const commentIcon = useFacetMap(commentPicture, [], [vardelStory])
+  const select = useFacetCallback((story) => () => onSelect(story.id), [onSelect], [vardelStory])
+  const textColor = official ? 'black' : 'white'
+
+  return (
+    <Card
+      role={official ? 'primary' : undefined}
+      gamepadIndex={index}
+      inputLegend={inputLegend}
+      autofocus={autofocus}
+      onClick={select}
+    >
+      <div className={styles.storyCardPicture}>
+        <Mount when={showsImage}>
+          <Mount when={imageLoaded}>
+            <Image src={image} cover className={styles.storyCardImage} />
+          </Mount>
+          <Mount when={imageLoaded} condition={false}>
+            <div className={styles.centred}>
+              <Spinner />
+            </div>
+          </Mount>
+        </Mount>
+        <Mount when={showsImage} condition={false}>
+          <Typography variant="paragraphs" color={textColor}>
+            {body}
+          </Typography>
+        </Mount>
+        <Mount when={isNew}>
+          <div className={styles.newBadge}>
+            <Typography variant="body" color="black">
+              {t('.new')}
+            </Typography>
+          </div>
+        </Mount>
+      </div>
+      <Card.Information narrationText="">
+        <div className={styles.statistics}>
+          <Image
+            src={official ? likeDarkPicture : likeLightPicture}
+            imageRendering="pixelated"
+            className={styles.statisticIcon}
+          />
+          <Spacing size={1} />
+          <Typography variant="paragraphs" align="center" color={textColor}>
+            {likes}
+          </Typography>
+          <Spacing size={6} />
+          <Image src={commentIcon} imageRendering="pixelated" className={styles.statisticIcon} />
+          <Spacing size={1} />
+          <Typography variant="paragraphs" align="center" color={textColor}>
+            {comments}
+          </Typography>
+        </div>
+        <Typography variant="paragraphs" align="center" color={textColor}>
+          {posted}
+        </Typography>
+      </Card.Information>
+    </Card>
+  )
+}

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useState } from 'react'
+import { useSharedFacet, type Facet } from '../../../../facets'
+import { vardelsStoriesFacet } from '../../../../facets/vanilla'
+import {
+  Grid,
+  NavigationBarLayout,
+  SemanticTokensCollectionProvider,
+  Spacing,
+  TabBar,
+  Typography,
+  vardelsTokensCollection,
+} from '../../../../design-system'
+import { useNavigation, useRouteParams } from '../../../../framework'
+import { useComponentTranslation } from '../../../../framework/locale'
+import { GlassPane } from '../../shared/GlassPane'
+import { StoryFeedTab } from './feed/StoryFeedTab'
+import { StoriesMembersTab } from './members/StoriesMembersTab'
+import { StoriesHomeTab } from './StoriesHomeTab'
+import { STORIES_TAB_LABELS } from './storiesTabs'
+import { TimelineTab } from './TimelineTab'
+
+export const NEW_STORY_LOCATION = '/vardels-new-story'
+
+/** The feed of one hosted world in four tabs; the shown tab follows the tab bar alone. */
+export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
+  const { tab } = useRouteParams<{ tab: string }>()
+  const [currentTab, setCurrentTab] = useState(tab ?? 'home')
+  const { push, replaceWithPreviousFocus, goBack } = useNavigation()
+  const { t } = useComponentTranslation('VardelsStories')
+  const vardels = useSharedFacet(vardelsStoriesFacet)
+
+  const tabs = useMemo(
+    () => Object.entries(STORIES_TAB_LABELS).map(([value, label]) => ({ label: t(label), value })),
+    [t],
+  )
+  const chooseTab = useCallback(
+    (next: string) => {
+      setCurrentTab(next)
+      // The location follows without a new history entry.
+      replaceWithPreviousFocus(`/vardels-stories/${next}`)
+    },
+    [replaceWithPreviousFocus],
+  )
+  const addNewStory = useCallback(() => push(NEW_STORY_LOCATION), [push])
+
+  return (
+    <SemanticTokensCollectionProvider collection={vardelsTokensCollection}>
+      <GlassPane role="primary">
+        <NavigationBarLayout
+          left={<NavigationBarLayout.BackButton onClick={goBack} />}
+          center={
+            <Typography variant="header5A" color="black">
+              {t('.header')}
+            </Typography>
+          }
+        >
+          <Grid>
+            <Grid.Row gamepadIndex={0}>
+              <Grid.Column gamepadIndex={1} wideSize={12} narrowSize={8}>
+                <TabBar
+                  tabs={tabs}
+                  gamepadAliasNamespace="vardels-stories"
+                  gamepadIndex={2}
+                  value={currentTab}
+                  onChange={chooseTab}
+                />
+              </Grid.Column>
+            </Grid.Row>
+            <Spacing size={4} />
+            {currentTab === 'home' && (
+              <StoriesHomeTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
+            )}
+            {currentTab === 'story-feed' && (
+              <StoryFeedTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
+            )}
+            {currentTab === 'member' && <StoriesMembersTab vardelsFacet={vardels} />}
+            {currentTab === 'timeline' && <TimelineTab />}
+          </Grid>
+        </NavigationBarLayout>
+      </GlassPane>
+    </SemanticTokensCollectionProvider>
+  )
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { decodeStoryId, storyCommentsLocation } from './storyCommentsLocation'
+
+describe('story comments location', () => {
+  it.each([
+    ['a/b c', '/vardels-story-comments/a%2Fb%20c'],
+    ["keep-_.!~*'()", "/vardels-story-comments/keep-_.!~*'()"],
+    ['?#%', '/vardels-story-comments/%3F%23%25'],
+    ['é', '/vardels-story-comments/%C3%A9'],
+  ])('encodes %j into one segment, and decodes it back', (id, location) => {
+    expect(storyCommentsLocation(id)).toBe(location)
+    expect(decodeStoryId(location.split('/')[2])).toBe(id)
+  })
+
+  it.each(['%', '%E0%A4%A', 'a%zz'])('takes the malformed encoding %j as the id', (parameter) => {
+    expect(decodeStoryId(parameter)).toBe(parameter)
+  })
+})

@@ -1,0 +1,49 @@
+import { useFacetCallback, useFacetEffect, useFacetState, type Facet } from '../../../../facets'
+import type { VardelsStories } from '../../../../facets/vanilla'
+
+type PostActionName = keyof VardelsStories['actions']
+
+const failedIn = (value: VardelsStories, name: PostActionName) => value.actions[name].error != null
+
+/**
+ * Posting through one of the feed's action records. A post has failed when the record's error
+ * is set right after `call()` or when a later value of the feed carries the error, as a post
+ * the game finishes later does; dismissing hides the failure and clears the error.
+ */
+export function usePostAction(
+  vardels: Facet<VardelsStories>,
+  name: PostActionName,
+  onPosted?: () => void,
+) {
+  const [failed, setFailed] = useFacetState(false)
+
+  useFacetEffect(
+    (value) => {
+      if (failedIn(value, name)) setFailed(true)
+    },
+    [name, setFailed],
+    [vardels],
+  )
+
+  const post = useFacetCallback(
+    (value) => () => {
+      const action = value.actions[name]
+      action.call()
+      if (action.error != null) setFailed(true)
+      else onPosted?.()
+    },
+    [name, onPosted, setFailed],
+    [vardels],
+  )
+
+  const dismiss = useFacetCallback(
+    (value) => () => {
+      setFailed(false)
+      value.actions[name].error = null
+    },
+    [name, setFailed],
+    [vardels],
+  )
+
+  return { failed, post, dismiss }
+}
