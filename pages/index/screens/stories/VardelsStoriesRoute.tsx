@@ -12,7 +12,7 @@ import {
 } from '../../../../design-system'
 import { useNavigation, useRouteParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
-import { GlassPane } from '../../shared/GlassPane'
+import { GlassPane } from '../../../../design-system'
 import { StoryFeedTab } from './feed/StoryFeedTab'
 import { StoriesMembersTab } from './members/StoriesMembersTab'
 import { StoriesHomeTab } from './StoriesHomeTab'

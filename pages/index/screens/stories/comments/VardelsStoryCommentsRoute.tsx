@@ -18,7 +18,7 @@ import {
 import { useRouteParams } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
-import { GlassPane } from '../../../shared/GlassPane'
+import { GlassPane } from '../../../../../design-system'
 import noCommentsPicture from '../pictures/no-comments.svg'
 import { StoriesErrorModal } from '../StoriesErrorModal'
 import { decodeStoryId } from '../storyCommentsLocation'

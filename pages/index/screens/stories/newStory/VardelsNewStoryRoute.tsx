@@ -11,7 +11,7 @@ import {
 } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
-import { GlassPane } from '../../../shared/GlassPane'
+import { GlassPane } from '../../../../../design-system'
 import styles from '../Stories.module.css'
 import { StoriesErrorModal } from '../StoriesErrorModal'
 import { ImagePicker } from './ImagePicker'
