@@ -54,7 +54,7 @@ export function StoryDetailPanel({ vardelStory, onWriteStoryClick }: StoryDetail
       </Mount>
       <SideMenu.Item role="neutral80">
         <Typography variant="body">{byline}</Typography>
-        <div className={tokens.variant.dimmer}>
+        <div className={joinClassNames(tokens.color.inherit.text.base, tokens.variant.dimmer)}>
           <Typography variant="captionShort" color="inherit">
             {timePosted}
           </Typography>

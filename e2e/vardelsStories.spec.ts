@@ -1,0 +1,253 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
+
+// The hosted-world stories screens on the index page, against the simulated game's stories
+// scenarios (host/game/storiesScenario.ts).
+
+const STORIES = 'vanilla.vardelsStories'
+const LATE_FAILURE_MS = 1000
+
+interface Entry {
+  kind: string
+  facet?: string
+  path?: (string | number)[]
+  value?: unknown
+}
+
+async function open(page: Page, scenario: string, location?: string) {
+  const at = location ? `&location=${encodeURIComponent(location)}` : ''
+  await page.goto(`/index.html?scenario=${scenario}${at}`)
+}
+
+// What the page asked of the stories facet: "assign persistentData.currentStoryId=a/b c", "call
+// actions.postComment.call".
+async function storiesRequests(page: Page): Promise<string[]> {
+  const log = await inGame(page, (game) => game.log as Entry[])
+  return log
+    .filter((entry) => entry.facet === STORIES)
+    .map((entry) =>
+      entry.kind === 'assign'
+        ? `assign ${entry.path?.join('.')}=${String(entry.value)}`
+        : `${entry.kind} ${entry.path?.join('.')}`,
+    )
+}
+
+const path = (page: Page) => inGame(page, (game) => game.history.location.pathname)
+const draft = (page: Page) =>
+  inGame(
+    page,
+    (game, name) => {
+      const value = game.value(name) as { persistentData: Record<string, string> }
+      return value.persistentData
+    },
+    STORIES,
+  )
+
+const isDisabled = (control: Locator) =>
+  control.evaluate((element) => element.closest('.disabled') !== null)
+
+async function write(page: Page, text: string) {
+  await page.locator('textarea').click()
+  await page.keyboard.type(text)
+  // Leaving the box keeps the text; it was written to the game on every keystroke.
+  await page.locator('textarea').blur()
+}
+
+// Screens that a later one covers stay mounted, hidden: a text counts only where it shows.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true })
+const modal = shown
+const COMMENT_FAILED = 'Your comment failed to post on this Vardel story.'
+const STORY_FAILED = "Your story failed to post to this vardel's feed."
+
+test("the feed opens a story's comments with its id encoded, and the screen decodes it", async ({
+  page,
+}) => {
+  await open(page, 'stories', '/vardels-stories/story-feed')
+  await expect(page.getByText('World Title').first()).toBeVisible()
+  // One story whose id holds a slash and a space.
+  await inGame(
+    page,
+    (game, name) => {
+      const value = game.value(name) as { data: { stories: Record<string, unknown>[] } }
+      const [first] = value.data.stories
+      const story = { ...first, id: 'a/b c', body: 'Odd id', image: '', totalComments: 3 }
+      game.update(name, { data: { stories: [story] } })
+    },
+    STORIES,
+  )
+  await expect(shown(page, 'Odd id')).toBeVisible()
+  await shown(page, '3').click()
+  await expect.poll(() => path(page)).toBe('/vardels-story-comments/a%2Fb%20c')
+  await expect(shown(page, '3 Comments: World Title')).toBeVisible()
+  await expect(shown(page, 'Odd id')).toBeVisible()
+  expect(await draft(page)).toMatchObject({ currentStoryId: 'a/b c' })
+  // Named again on every value, the last one included: the screen asks nothing else.
+  expect(new Set(await storiesRequests(page))).toEqual(
+    new Set(['assign persistentData.currentStoryId=a/b c']),
+  )
+})
+
+test('a comment that fails at once shows the error, and Continue keeps the text to post again', async ({
+  page,
+}) => {
+  await open(page, 'stories-post-fails', '/vardels-story-comments/story-farm')
+  await page.getByText('Write a Comment', { exact: true }).click()
+  await write(page, 'Hi!')
+  await page.getByText('Post a Comment', { exact: true }).click()
+  await expect(modal(page, COMMENT_FAILED)).toBeVisible()
+  await page.getByText('Continue', { exact: true }).click()
+  await expect(modal(page, COMMENT_FAILED)).toHaveCount(0)
+  // Back on the story, with the text still there when writing again.
+  await expect(page.getByText('Write a Comment', { exact: true })).toBeVisible()
+  expect(await draft(page)).toMatchObject({ postInProgressBody: 'Hi!' })
+  // The screen names its story to the game on every value; the rest is the player's doing.
+  const requests = await storiesRequests(page)
+  expect(requests).toContain('assign persistentData.currentStoryId=story-farm')
+  expect(requests.filter((request) => !request.includes('currentStoryId'))).toEqual([
+    'assign persistentData.postInProgressBody=H',
+    'assign persistentData.postInProgressBody=Hi',
+    'assign persistentData.postInProgressBody=Hi!',
+    'call actions.postComment.call',
+    'assign actions.postComment.error=null',
+  ])
+  await page.getByText('Write a Comment', { exact: true }).click()
+  await expect(page.locator('textarea')).toHaveValue('Hi!')
+})
+
+test('a story that fails a moment after posting shows the error when the game reports it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: 0 })
+  await open(page, 'stories-post-fails-later', '/vardels-new-story')
+  await page.clock.pauseAt(60_000)
+  await write(page, 'Built a bridge')
+  await page.getByText('Post', { exact: true }).click()
+  await page.clock.runFor(LATE_FAILURE_MS - 100)
+  await expect(modal(page, STORY_FAILED)).toHaveCount(0)
+  await page.clock.runFor(200)
+  await expect(modal(page, STORY_FAILED)).toBeVisible()
+  await page.getByText('Continue', { exact: true }).click()
+  await expect(modal(page, STORY_FAILED)).toHaveCount(0)
+  // Still writing the same story: nothing was cleared and the screen stayed.
+  expect(await path(page)).toBe('/vardels-new-story')
+  await expect(page.locator('textarea')).toHaveValue('Built a bridge')
+  const requests = await storiesRequests(page)
+  expect(requests.slice(-2)).toEqual([
+    'call actions.postStory.call',
+    'assign actions.postStory.error=null',
+  ])
+})
+
+test('a comment the game posts shows in the list, and back from the story clears what it set', async ({
+  page,
+}) => {
+  await open(page, 'stories', '/vardels-stories/story-feed')
+  await shown(page, '1').click()
+  await expect(shown(page, '1 Comments: World Title')).toBeVisible()
+  await page.getByText('Write a Comment', { exact: true }).click()
+  await write(page, 'Me too')
+  await page.getByText('Post a Comment', { exact: true }).click()
+  await expect(shown(page, '2 Comments: World Title')).toBeVisible()
+  await expect(shown(page, 'Me too')).toBeVisible()
+  await page.getByTestId('back-arrow').filter({ visible: true }).click()
+  await expect.poll(() => path(page)).toBe('/vardels-stories/story-feed')
+  expect(await draft(page)).toMatchObject({ currentStoryId: '', postInProgressBody: '' })
+})
+
+test.describe('screenshot picker', () => {
+  const thumbnail = (page: Page) =>
+    page
+      .locator('[class*="chosenImage"]')
+      .evaluate((element) => getComputedStyle(element).backgroundImage)
+  const tile = (page: Page, date: string) =>
+    page.getByText(date, { exact: true }).locator('xpath=preceding-sibling::*[1]')
+
+  test('Cancel restores the choice held when it opened; the chosen tile pressed again clears it', async ({
+    page,
+  }) => {
+    await open(page, 'stories', '/vardels-new-story')
+    await expect(page.getByText('No Image Selected')).toBeVisible()
+    const post = page.getByText('Post', { exact: true })
+    expect(await isDisabled(post)).toBe(true)
+
+    await page.getByText('Select the Screenshot', { exact: true }).click()
+    await expect(page.getByText('Select Screenshot', { exact: true })).toBeVisible()
+    await tile(page, '24/12/2026').click()
+    await page.getByText('Next', { exact: true }).click()
+    expect(await thumbnail(page)).toContain('%23f4a259')
+    expect(await draft(page)).toMatchObject({
+      storyScreenshotSelectionFilePath: 'screenshots/2026-12-24-sunset.png',
+    })
+    // A screenshot alone is enough to post.
+    await expect(
+      post.locator('xpath=ancestor-or-self::*[contains(@class, "disabled")]'),
+    ).toHaveCount(0)
+
+    await page.getByText('Select the Screenshot', { exact: true }).click()
+    await tile(page, '25/12/2026').click()
+    expect(await draft(page)).toMatchObject({
+      storyScreenshotSelectionFilePath: 'screenshots/2026-12-25-castle.png',
+    })
+    await page.getByText('Cancel', { exact: true }).click()
+    await expect(page.getByText('Write New Story', { exact: true })).toBeVisible()
+    expect(await thumbnail(page)).toContain('%23f4a259')
+    expect(await draft(page)).toMatchObject({
+      storyScreenshotSelectionFilePath: 'screenshots/2026-12-24-sunset.png',
+    })
+
+    await page.getByText('Select the Screenshot', { exact: true }).click()
+    await tile(page, '24/12/2026').click()
+    await page.getByText('Next', { exact: true }).click()
+    await expect(page.getByText('No Image Selected')).toBeVisible()
+    expect(await draft(page)).toMatchObject({ storyScreenshotSelectionFilePath: '' })
+  })
+})
+
+test('a tab chosen on the bar replaces the location; a location the game sets leaves the tab', async ({
+  page,
+}) => {
+  await open(page, 'stories')
+  await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+  await shown(page, 'Members').click()
+  await expect(shown(page, 'Search')).toBeVisible()
+  expect(await inGame(page, (game) => game.history.entryPaths)).toEqual([
+    '/vardel',
+    '/vardels-stories/member',
+  ])
+  await inGame(page, (game) => game.history.replace('/vardels-stories/timeline'))
+  await expect(shown(page, 'Timeline')).toHaveCount(1)
+  await expect(shown(page, 'Search')).toBeVisible()
+  await page.getByTestId('back-arrow').click()
+  await expect.poll(() => path(page)).toBe('/vardel')
+})
+
+test('the members grid follows the search and the filter, with the invite cell first', async ({
+  page,
+}) => {
+  await open(page, 'stories', '/vardels-stories/member')
+  // The members' names, in grid order, and whether the invite cell leads.
+  const grid = () =>
+    page
+      .locator('[class*="memberTile"], [class*="inviteCell"]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => (cell.className.includes('inviteCell') ? 'invite' : cell.textContent)),
+      )
+  await expect.poll(grid).toHaveLength(7)
+  await page.locator('input').click()
+  await page.keyboard.type('O')
+  await expect
+    .poll(grid)
+    .toEqual([
+      'invite',
+      'HarbourKeeperSign in 9:05',
+      'RedstoneRaeSign in 7:00',
+      'Moss_WalkerSign in 0:00',
+      'quietfoxSign in 0:00',
+    ])
+  await shown(page, 'Show All').click()
+  await shown(page, 'Operators').click()
+  await expect
+    .poll(grid)
+    .toEqual(['invite', 'HarbourKeeperSign in 9:05', 'RedstoneRaeSign in 7:00'])
+})
