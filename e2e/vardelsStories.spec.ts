@@ -251,3 +251,24 @@ test('the members grid follows the search and the filter, with the invite cell f
     .poll(grid)
     .toEqual(['invite', 'HarbourKeeperSign in 9:05', 'RedstoneRaeSign in 7:00'])
 })
+
+test('the comments screen goes back when the game drops the story comment list', async ({
+  page,
+}) => {
+  await open(page, 'stories', '/vardels-stories/story-feed')
+  await shown(page, '1').click()
+  await expect(shown(page, '1 Comments: World Title')).toBeVisible()
+  await inGame(
+    page,
+    (game, name) => {
+      const value = game.value(name) as { data: { stories: Record<string, unknown>[] } }
+      const stories = value.data.stories.map((story) =>
+        story.id === 'story-farm' ? { ...story, comments: undefined } : story,
+      )
+      game.update(name, { data: { stories } })
+    },
+    STORIES,
+  )
+  await expect.poll(() => path(page)).toBe('/vardels-stories/story-feed')
+  await expect(shown(page, 'Create New Story')).toBeVisible()
+})
