@@ -80,7 +80,8 @@ test("the feed opens a story's comments with its id encoded, and the screen deco
   await shown(page, '3').click()
   await expect.poll(() => path(page)).toBe('/vardels-story-comments/a%2Fb%20c')
   await expect(shown(page, '3 Comments: World Title')).toBeVisible()
-  await expect(shown(page, 'Odd id')).toBeVisible()
+  // The feed, which shows it too, slides away under the comments screen.
+  await expect(shown(page, 'Odd id')).toHaveCount(1)
   expect(await draft(page)).toMatchObject({ currentStoryId: 'a/b c' })
   // Named again on every value, the last one included: the screen asks nothing else.
   expect(new Set(await storiesRequests(page))).toEqual(

@@ -20,11 +20,23 @@ import {
 } from './screens/signIn/signInRoutes'
 import { indexDevelopmentTranslations } from './indexDevelopmentTranslations'
 import { INDEX_ROUTE_TABLE, type IndexRoutePattern } from './routes/indexRouteTable'
+import { VardelsStoryCommentsRoute } from './screens/stories/comments/VardelsStoryCommentsRoute'
+import { VardelsNewStoryRoute } from './screens/stories/newStory/VardelsNewStoryRoute'
+import { VardelsStoriesRoute } from './screens/stories/VardelsStoriesRoute'
 
 // The screen of each route of the table; the table holds their order.
 const INDEX_SCREENS: Record<IndexRoutePattern, RouteScreen> = {
   '/create-new-world/:tab/:worldTemplateId?': {
     component: CreateNewWorldRoute,
+    transitionComponent: SlideTransition,
+  },
+  '/vardels-stories/:tab/:vardelId?': {
+    component: VardelsStoriesRoute,
+    transitionComponent: SlideTransition,
+  },
+  '/vardels-new-story': { component: VardelsNewStoryRoute, transitionComponent: SlideTransition },
+  '/vardels-story-comments/:id': {
+    component: VardelsStoryCommentsRoute,
     transitionComponent: SlideTransition,
   },
   // The notices and prompts open without a transition.

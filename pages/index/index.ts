@@ -61,3 +61,40 @@ export {
   SignInPlayOnServerRoute,
   SignInSavePurchasesRoute,
 } from './screens/signIn/signInRoutes'
+
+// Hosted-world stories
+export { VardelsStoriesRoute } from './screens/stories/VardelsStoriesRoute'
+export { StoriesHomeTab, type StoriesHomeTabProps } from './screens/stories/StoriesHomeTab'
+export { TimelineTab } from './screens/stories/TimelineTab'
+export { StoryCard, type StoryCardProps } from './screens/stories/StoryCard'
+export { MemberTile } from './screens/stories/MemberTile'
+export { StoriesAddButton, type StoriesAddButtonProps } from './screens/stories/StoriesAddButton'
+export { showsStoryImage, hasStoryImage } from './screens/stories/storyRecords'
+export { StoriesMembersTab } from './screens/stories/members/StoriesMembersTab'
+export { MemberGridCell, type MemberGridCellProps } from './screens/stories/members/MemberGridCell'
+export { StoryFeedTab, type StoryFeedTabProps } from './screens/stories/feed/StoryFeedTab'
+export { StoryPost } from './screens/stories/feed/StoryPost'
+export { StoryPostComment } from './screens/stories/feed/StoryPostComment'
+export {
+  DeletePostButton,
+  type DeletePostButtonProps,
+} from './screens/stories/feed/DeletePostButton'
+export { VardelsStoryCommentsRoute } from './screens/stories/comments/VardelsStoryCommentsRoute'
+export { CommentsMode } from './screens/stories/comments/useStoryCommentsState'
+export {
+  StoryDetailPanel,
+  type StoryDetailPanelProps,
+} from './screens/stories/comments/StoryDetailPanel'
+export {
+  StoryCommentItem,
+  type StoryCommentItemProps,
+} from './screens/stories/comments/StoryCommentItem'
+export {
+  StoriesErrorModal,
+  type StoriesErrorModalProps,
+  type StoriesErrorVariant,
+} from './screens/stories/StoriesErrorModal'
+export { VardelsNewStoryRoute } from './screens/stories/newStory/VardelsNewStoryRoute'
+export { NewStoryMode } from './screens/stories/newStory/useNewStoryState'
+export { ImagePicker, type ImagePickerProps } from './screens/stories/newStory/ImagePicker'
+export { ScreenshotTile, type ScreenshotTileProps } from './screens/stories/newStory/ScreenshotTile'

@@ -4,7 +4,7 @@ import {
   type PageRouteTable,
   type RoutePatternOf,
 } from '../../../framework/router/routeTable'
-import { CREATE_NEW_WORLD_TABS } from './tabLists'
+import { CREATE_NEW_WORLD_TABS, STORIES_TABS } from './tabLists'
 
 const tabEntries = (tabs: readonly string[]) => tabs.map((tab) => ({ tab }))
 
@@ -20,6 +20,10 @@ export const INDEX_ROUTE_TABLE = {
     }),
     // The tab parameter is required, so the bare path reaches this redirect.
     redirect('/create-new-world', '/create-new-world/general'),
+    route('/vardels-stories/:tab/:vardelId?', { knownEntries: tabEntries(STORIES_TABS) }),
+    redirect('/vardels-stories', '/vardels-stories/home'),
+    route('/vardels-new-story'),
+    route('/vardels-story-comments/:id', { knownEntries: [{ id: '0' }] }),
     route('/announcement-modal/:id', { knownEntries: [{ id: '0' }] }),
     route('/player-banned-modal'),
     route('/player-report'),

@@ -67,6 +67,13 @@ export function StoryCard({
       onClick={select}
     >
       <div className={styles.storyCardPicture}>
+        <Mount when={isNew}>
+          <div className={styles.newBadge}>
+            <Typography variant="body" color="black">
+              {t('.new')}
+            </Typography>
+          </div>
+        </Mount>
         <Mount when={showsImage}>
           <Mount when={imageLoaded}>
             <Image src={image} cover className={styles.storyCardImage} />
@@ -81,13 +88,6 @@ export function StoryCard({
           <Typography variant="paragraphs" color={textColor}>
             {body}
           </Typography>
-        </Mount>
-        <Mount when={isNew}>
-          <div className={styles.newBadge}>
-            <Typography variant="body" color="black">
-              {t('.new')}
-            </Typography>
-          </div>
         </Mount>
       </div>
       <Card.Information narrationText="">

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react'
 import { useSharedFacet, type Facet } from '../../../../facets'
 import { vardelsStoriesFacet } from '../../../../facets/vanilla'
 import {
+  GlassPane,
   Grid,
   NavigationBarLayout,
   SemanticTokensCollectionProvider,
@@ -12,10 +13,10 @@ import {
 } from '../../../../design-system'
 import { useNavigation, useRouteParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
-import { GlassPane } from '../../../../design-system'
 import { StoryFeedTab } from './feed/StoryFeedTab'
 import { StoriesMembersTab } from './members/StoriesMembersTab'
 import { StoriesHomeTab } from './StoriesHomeTab'
+import { STORIES_TABS } from '../../routes/tabLists'
 import { STORIES_TAB_LABELS } from './storiesTabs'
 import { TimelineTab } from './TimelineTab'
 
@@ -30,7 +31,7 @@ export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
   const vardels = useSharedFacet(vardelsStoriesFacet)
 
   const tabs = useMemo(
-    () => Object.entries(STORIES_TAB_LABELS).map(([value, label]) => ({ label: t(label), value })),
+    () => STORIES_TABS.map((value) => ({ label: t(STORIES_TAB_LABELS[value]), value })),
     [t],
   )
   const chooseTab = useCallback(

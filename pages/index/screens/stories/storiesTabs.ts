@@ -1,7 +1,9 @@
-// The stories screen's tabs in their bar's order: the `tab` parameter's values and label keys.
-export const STORIES_TAB_LABELS = {
+import type { StoriesTab } from '../../routes/tabLists'
+
+// The label key of each of the stories screen's tabs; the tab list holds their order.
+export const STORIES_TAB_LABELS: Record<StoriesTab, string> = {
   home: '.home',
   'story-feed': '.storyFeed',
   member: '.members',
   timeline: '.timeline',
-} as const
+}

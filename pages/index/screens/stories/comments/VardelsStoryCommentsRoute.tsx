@@ -3,6 +3,7 @@ import { Mount, useFacetMap, useFacetUnwrap, With, type Facet } from '../../../.
 import type { Comment } from '../../../../../facets/vanilla'
 import {
   Button,
+  GlassPane,
   EmptyStateMessage,
   Grid,
   List,
@@ -18,7 +19,6 @@ import {
 import { useRouteParams } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
-import { GlassPane } from '../../../../../design-system'
 import noCommentsPicture from '../pictures/no-comments.svg'
 import { StoriesErrorModal } from '../StoriesErrorModal'
 import { decodeStoryId } from '../storyCommentsLocation'

@@ -1,6 +1,7 @@
 import { Mount, useFacetMap, type Facet } from '../../../../../facets'
 import {
   Button,
+  GlassPane,
   Grid,
   Image,
   NavigationBarLayout,
@@ -11,7 +12,6 @@ import {
 } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
-import { GlassPane } from '../../../../../design-system'
 import styles from '../Stories.module.css'
 import { StoriesErrorModal } from '../StoriesErrorModal'
 import { ImagePicker } from './ImagePicker'
