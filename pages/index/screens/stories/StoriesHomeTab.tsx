@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { Map, useFacetMap, useSharedFacet, type Facet } from '../../../../facets'
 import {
   newStoriesCountSelector,
@@ -61,55 +62,56 @@ export function StoriesHomeTab({ vardelsFacet, onAddNewStory }: StoriesHomeTabPr
         </Grid.Column>
       </Grid.Row>
       <Spacing size={4} />
-      <Grid.Row gamepadIndex={5}>
-        <Grid.Column gamepadIndex={6} wideSize={12} narrowSize={8}>
-          <HorizontalFocusGroup gamepadIndex={0} shouldSkipLandmarkInVisual>
-            <div className={styles.homeRow}>
-              <StoriesAddButton
-                variant="primary"
-                narrationText={t('.createNewStory')}
-                gamepadIndex={FIRST_ITEM_INDEX}
-                onClick={onAddNewStory}
+      <HomeRow gamepadIndex={5}>
+        <StoriesAddButton
+          variant="primary"
+          narrationText={t('.createNewStory')}
+          gamepadIndex={FIRST_ITEM_INDEX}
+          onClick={onAddNewStory}
+        />
+        <Map array={stories}>
+          {(story, position) => (
+            <div className={styles.homeStory}>
+              <StoryCard
+                vardelStory={story}
+                onSelect={ignoreStorySelection}
+                index={FIRST_ITEM_INDEX + position}
+                autofocus={false}
+                inputLegend={false}
               />
-              <Map array={stories}>
-                {(story, position) => (
-                  <div className={styles.homeStory}>
-                    <StoryCard
-                      vardelStory={story}
-                      onSelect={ignoreStorySelection}
-                      index={FIRST_ITEM_INDEX + position}
-                      autofocus={false}
-                      inputLegend={false}
-                    />
-                  </div>
-                )}
-              </Map>
             </div>
-          </HorizontalFocusGroup>
-        </Grid.Column>
-      </Grid.Row>
+          )}
+        </Map>
+      </HomeRow>
       <Spacing size={4} />
-      <Grid.Row gamepadIndex={11}>
-        <Grid.Column gamepadIndex={12} wideSize={12} narrowSize={8}>
-          <HorizontalFocusGroup gamepadIndex={0} shouldSkipLandmarkInVisual>
-            <div className={styles.homeRow}>
-              {/* Inviting is not offered yet: the button is shown without an action. */}
-              <StoriesAddButton
-                variant="secondary"
-                narrationText={t('.invitePlayerToVardel')}
-                gamepadIndex={FIRST_ITEM_INDEX}
-              />
-              <Map array={recentMembers}>
-                {(member) => (
-                  <div className={styles.homeMember}>
-                    <MemberTile member={member} />
-                  </div>
-                )}
-              </Map>
+      <HomeRow gamepadIndex={11}>
+        {/* Inviting is not offered yet: the button is shown without an action. */}
+        <StoriesAddButton
+          variant="secondary"
+          narrationText={t('.invitePlayerToVardel')}
+          gamepadIndex={FIRST_ITEM_INDEX}
+        />
+        <Map array={recentMembers}>
+          {(member) => (
+            <div className={styles.homeMember}>
+              <MemberTile member={member} />
             </div>
-          </HorizontalFocusGroup>
-        </Grid.Column>
-      </Grid.Row>
+          )}
+        </Map>
+      </HomeRow>
     </>
+  )
+}
+
+// A grid row whose one column lays its items out side by side, as focus moves among them.
+function HomeRow({ gamepadIndex, children }: { gamepadIndex: number; children: ReactNode }) {
+  return (
+    <Grid.Row gamepadIndex={gamepadIndex}>
+      <Grid.Column gamepadIndex={gamepadIndex + 1} wideSize={12} narrowSize={8}>
+        <HorizontalFocusGroup gamepadIndex={0} shouldSkipLandmarkInVisual>
+          <div className={styles.homeRow}>{children}</div>
+        </HorizontalFocusGroup>
+      </Grid.Column>
+    </Grid.Row>
   )
 }

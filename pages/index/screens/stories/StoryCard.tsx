@@ -5,9 +5,9 @@ import {
   useFacetUnwrap,
   type Facet,
 } from '../../../../facets'
-import { LoadStatus, type Story } from '../../../../facets/vanilla'
-import { Card, Image, Spacing, Spinner, Typography } from '../../../../design-system'
-import { useComponentTranslation } from '../../../../framework/locale'
+import type { Story } from '../../../../facets/vanilla'
+import { Card, Image, Spacing, Typography } from '../../../../design-system'
+import { NewBadge } from './NewBadge'
 import commentDarkPicture from './pictures/comment-dark.svg'
 import commentLightPicture from './pictures/comment-light.svg'
 import commentNewDarkPicture from './pictures/comment-new-dark.svg'
@@ -15,6 +15,7 @@ import commentNewLightPicture from './pictures/comment-new-light.svg'
 import likeDarkPicture from './pictures/like-dark.svg'
 import likeLightPicture from './pictures/like-light.svg'
 import styles from './Stories.module.css'
+import { StoryImage } from './StoryImage'
 import { isOfficialPost, showsStoryImage } from './storyRecords'
 
 export interface StoryCardProps {
@@ -39,16 +40,9 @@ export function StoryCard({
   autofocus,
   index,
 }: StoryCardProps) {
-  const { t } = useComponentTranslation('VardelsStories')
   const official = useFacetUnwrap(useFacetMap(isOfficialPost, [], [vardelStory])) === true
   const isNew = useFacetMap((story) => story.isNew, [], [vardelStory])
   const showsImage = useFacetMap(showsStoryImage, [], [vardelStory])
-  const imageLoaded = useFacetMap(
-    (story) => story.imageStatus === LoadStatus.LOADED,
-    [],
-    [vardelStory],
-  )
-  const image = useFacetMap((story) => story.image, [], [vardelStory])
   const body = useFacetMap((story) => story.body, [], [vardelStory])
   const likes = useFacetMap((story) => String(story.totalLikes), [], [vardelStory])
   const comments = useFacetMap((story) => String(story.totalComments), [], [vardelStory])
@@ -67,22 +61,9 @@ export function StoryCard({
       onClick={select}
     >
       <div className={styles.storyCardPicture}>
-        <Mount when={isNew}>
-          <div className={styles.newBadge}>
-            <Typography variant="body" color="black">
-              {t('.new')}
-            </Typography>
-          </div>
-        </Mount>
+        <NewBadge isNew={isNew} />
         <Mount when={showsImage}>
-          <Mount when={imageLoaded}>
-            <Image src={image} cover className={styles.storyCardImage} />
-          </Mount>
-          <Mount when={imageLoaded} condition={false}>
-            <div className={styles.centred}>
-              <Spinner />
-            </div>
-          </Mount>
+          <StoryImage vardelStory={vardelStory} />
         </Mount>
         <Mount when={showsImage} condition={false}>
           <Typography variant="paragraphs" color={textColor}>

@@ -2,13 +2,10 @@ import { useCallback, useMemo, useState } from 'react'
 import { useSharedFacet, type Facet } from '../../../../facets'
 import { vardelsStoriesFacet } from '../../../../facets/vanilla'
 import {
-  GlassPane,
   Grid,
-  NavigationBarLayout,
   SemanticTokensCollectionProvider,
   Spacing,
   TabBar,
-  Typography,
   vardelsTokensCollection,
 } from '../../../../design-system'
 import { useNavigation, useRouteParams } from '../../../../framework'
@@ -16,6 +13,7 @@ import { useComponentTranslation } from '../../../../framework/locale'
 import { StoryFeedTab } from './feed/StoryFeedTab'
 import { StoriesMembersTab } from './members/StoriesMembersTab'
 import { StoriesHomeTab } from './StoriesHomeTab'
+import { StoriesScreenFrame } from './StoriesScreenFrame'
 import { STORIES_TABS } from '../../routes/tabLists'
 import { STORIES_TAB_LABELS } from './storiesTabs'
 import { TimelineTab } from './TimelineTab'
@@ -46,39 +44,30 @@ export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
 
   return (
     <SemanticTokensCollectionProvider collection={vardelsTokensCollection}>
-      <GlassPane role="primary">
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={goBack} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {t('.header')}
-            </Typography>
-          }
-        >
-          <Grid>
-            <Grid.Row gamepadIndex={0}>
-              <Grid.Column gamepadIndex={1} wideSize={12} narrowSize={8}>
-                <TabBar
-                  tabs={tabs}
-                  gamepadAliasNamespace="vardels-stories"
-                  gamepadIndex={2}
-                  value={currentTab}
-                  onChange={chooseTab}
-                />
-              </Grid.Column>
-            </Grid.Row>
-            <Spacing size={4} />
-            {currentTab === 'home' && (
-              <StoriesHomeTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
-            )}
-            {currentTab === 'story-feed' && (
-              <StoryFeedTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
-            )}
-            {currentTab === 'member' && <StoriesMembersTab vardelsFacet={vardels} />}
-            {currentTab === 'timeline' && <TimelineTab />}
-          </Grid>
-        </NavigationBarLayout>
-      </GlassPane>
+      <StoriesScreenFrame title={t('.header')} onBack={goBack}>
+        <Grid>
+          <Grid.Row gamepadIndex={0}>
+            <Grid.Column gamepadIndex={1} wideSize={12} narrowSize={8}>
+              <TabBar
+                tabs={tabs}
+                gamepadAliasNamespace="vardels-stories"
+                gamepadIndex={2}
+                value={currentTab}
+                onChange={chooseTab}
+              />
+            </Grid.Column>
+          </Grid.Row>
+          <Spacing size={4} />
+          {currentTab === 'home' && (
+            <StoriesHomeTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
+          )}
+          {currentTab === 'story-feed' && (
+            <StoryFeedTab vardelsFacet={vardels} onAddNewStory={addNewStory} />
+          )}
+          {currentTab === 'member' && <StoriesMembersTab vardelsFacet={vardels} />}
+          {currentTab === 'timeline' && <TimelineTab />}
+        </Grid>
+      </StoriesScreenFrame>
     </SemanticTokensCollectionProvider>
   )
 }

@@ -11,6 +11,7 @@ import {
 import { joinClassNames } from '../../../../../design-system/utils/joinClassNames'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import styles from '../Stories.module.css'
+import { NewBadge } from '../NewBadge'
 import { hasStoryImage } from '../storyRecords'
 
 export interface StoryDetailPanelProps {
@@ -38,16 +39,8 @@ export function StoryDetailPanel({ vardelStory, onWriteStoryClick }: StoryDetail
       <Mount when={showsImage}>
         <SideMenu.Item>
           <div className={joinClassNames(styles.detailPicture, tokens.color.neutral.border.base)}>
-            <Image src={image} cover className={styles.detailImage} />
-            <Mount when={isNew}>
-              <div
-                className={joinClassNames(styles.newBadge, tokens.color.primary.background.base)}
-              >
-                <Typography variant="body" color="black">
-                  {storiesText('.new')}
-                </Typography>
-              </div>
-            </Mount>
+            <Image src={image} cover className={styles.storyImage} />
+            <NewBadge isNew={isNew} className={tokens.color.primary.background.base} />
           </div>
         </SideMenu.Item>
         <Spacing size={2} />

@@ -79,6 +79,6 @@ describe('story comments', () => {
     const screen = open('/vardels-story-comments/s', {
       patch: withStories(story('s', { image: '', imageStatus: LoadStatus.LOADING })),
     })
-    expect(screen.container.querySelector('[class*="detailImage"]')).toBeNull()
+    expect(screen.container.querySelector('[class*="detailPicture"]')).toBeNull()
   })
 })

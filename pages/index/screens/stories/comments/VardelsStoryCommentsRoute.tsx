@@ -3,17 +3,14 @@ import { Mount, useFacetMap, useFacetUnwrap, With, type Facet } from '../../../.
 import type { Comment } from '../../../../../facets/vanilla'
 import {
   Button,
-  GlassPane,
   EmptyStateMessage,
   Grid,
   List,
-  NavigationBarLayout,
   Panel,
   PanelLabel,
   SemanticTokensCollectionProvider,
   Spacing,
   TextFieldInput,
-  Typography,
   vardelsTokensCollection,
 } from '../../../../../design-system'
 import { useRouteParams } from '../../../../../framework'
@@ -21,6 +18,7 @@ import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
 import noCommentsPicture from '../pictures/no-comments.svg'
 import { StoriesErrorModal } from '../StoriesErrorModal'
+import { StoriesScreenFrame } from '../StoriesScreenFrame'
 import { decodeStoryId } from '../storyCommentsLocation'
 import { StoryCommentItem } from './StoryCommentItem'
 import { StoryDetailPanel } from './StoryDetailPanel'
@@ -45,85 +43,81 @@ export function VardelsStoryCommentsRoute(_: { hidden?: Facet<boolean> }) {
 
   return (
     <SemanticTokensCollectionProvider collection={vardelsTokensCollection}>
-      <GlassPane role="primary">
-        <StoriesErrorModal
-          variant="comment-post"
-          isVisible={failed}
-          onClose={continueAfterFailure}
-        />
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={back} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {title}
-            </Typography>
-          }
-          footer={
-            <Mount when={viewing} condition={false}>
-              <Panel>
-                <Button
-                  variant="primary"
-                  inputLegend={t('.postComment')}
-                  autofocus
-                  gamepadIndex={typeof count === 'number' ? count + 1 : 1}
-                  disabled={bodyEmpty}
-                  onClick={post}
-                >
-                  {t('.postComment')}
-                </Button>
-              </Panel>
-            </Mount>
-          }
-        >
-          <Mount when={viewing}>
-            <Grid>
-              <Grid.Row gamepadIndex={0} fullHeight>
-                <Grid.Column gamepadIndex={1} wideSize={4} narrowSize={3}>
-                  <With data={story}>
-                    {(shown) => (
-                      <StoryDetailPanel vardelStory={shown} onWriteStoryClick={writeComment} />
-                    )}
-                  </With>
-                </Grid.Column>
-                <Grid.Column gamepadIndex={2} wideSize={8} narrowSize={5}>
-                  <Mount when={hasComments}>
-                    <List<Comment>
-                      gamepadIndex={0}
-                      data={comments}
-                      renderItem={({ itemFacet, index }) => (
-                        <StoryCommentItem comment={itemFacet} index={index} />
-                      )}
-                    />
-                  </Mount>
-                  <Mount when={hasComments} condition={false}>
-                    <EmptyStateMessage
-                      gamepadIndex={0}
-                      title={t('.noCommentsTitle')}
-                      text={t('.noCommentsBody')}
-                      imgSrc={noCommentsPicture}
-                      borderless
-                    />
-                  </Mount>
-                </Grid.Column>
-              </Grid.Row>
-            </Grid>
-          </Mount>
+      <StoriesScreenFrame
+        title={title}
+        onBack={back}
+        overlay={
+          <StoriesErrorModal
+            variant="comment-post"
+            isVisible={failed}
+            onClose={continueAfterFailure}
+          />
+        }
+        footer={
           <Mount when={viewing} condition={false}>
             <Panel>
-              <PanelLabel>{t('.leaveComment')}</PanelLabel>
-              <Spacing size={1} />
-              <TextFieldInput
-                value={body}
-                narrationText={false}
-                maxLength={MAX_COMMENT_LENGTH}
-                placeholder={t('.commentEllipses')}
-                rows={narrow ? 20 : 60}
-                onChange={(text) => setText(text)}
-              />
+              <Button
+                variant="primary"
+                inputLegend={t('.postComment')}
+                autofocus
+                gamepadIndex={typeof count === 'number' ? count + 1 : 1}
+                disabled={bodyEmpty}
+                onClick={post}
+              >
+                {t('.postComment')}
+              </Button>
             </Panel>
           </Mount>
-        </NavigationBarLayout>
-      </GlassPane>
+        }
+      >
+        <Mount when={viewing}>
+          <Grid>
+            <Grid.Row gamepadIndex={0} fullHeight>
+              <Grid.Column gamepadIndex={1} wideSize={4} narrowSize={3}>
+                <With data={story}>
+                  {(shown) => (
+                    <StoryDetailPanel vardelStory={shown} onWriteStoryClick={writeComment} />
+                  )}
+                </With>
+              </Grid.Column>
+              <Grid.Column gamepadIndex={2} wideSize={8} narrowSize={5}>
+                <Mount when={hasComments}>
+                  <List<Comment>
+                    gamepadIndex={0}
+                    data={comments}
+                    renderItem={({ itemFacet, index }) => (
+                      <StoryCommentItem comment={itemFacet} index={index} />
+                    )}
+                  />
+                </Mount>
+                <Mount when={hasComments} condition={false}>
+                  <EmptyStateMessage
+                    gamepadIndex={0}
+                    title={t('.noCommentsTitle')}
+                    text={t('.noCommentsBody')}
+                    imgSrc={noCommentsPicture}
+                    borderless
+                  />
+                </Mount>
+              </Grid.Column>
+            </Grid.Row>
+          </Grid>
+        </Mount>
+        <Mount when={viewing} condition={false}>
+          <Panel>
+            <PanelLabel>{t('.leaveComment')}</PanelLabel>
+            <Spacing size={1} />
+            <TextFieldInput
+              value={body}
+              narrationText={false}
+              maxLength={MAX_COMMENT_LENGTH}
+              placeholder={t('.commentEllipses')}
+              rows={narrow ? 20 : 60}
+              onChange={(text) => setText(text)}
+            />
+          </Panel>
+        </Mount>
+      </StoriesScreenFrame>
     </SemanticTokensCollectionProvider>
   )
 }

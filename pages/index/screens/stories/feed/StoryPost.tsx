@@ -12,7 +12,6 @@ import {
   BevelEffect,
   Button,
   Grid,
-  Image,
   Spacing,
   Spinner,
   Typography,
@@ -24,7 +23,9 @@ import { useComponentTranslation } from '../../../../../framework/locale'
 import commentPicture from '../pictures/comment-dark.svg'
 import likePicture from '../pictures/like-dark.svg'
 import styles from '../Stories.module.css'
+import { NewBadge } from '../NewBadge'
 import { storyCommentsLocation } from '../storyCommentsLocation'
+import { StoryImage } from '../StoryImage'
 import { showsStoryImage } from '../storyRecords'
 import { DeletePostButton } from './DeletePostButton'
 import { StoryPostComment } from './StoryPostComment'
@@ -148,15 +149,8 @@ function useStoryPostParts(vardelStory: Facet<Story>): PostParts {
 }
 
 function PostWithPicture({ vardelStory, parts }: { vardelStory: Facet<Story>; parts: PostParts }) {
-  const { t } = useComponentTranslation('VardelsStories')
   const colors = useSemanticTokens().color
   const isNew = useFacetMap((story) => story.isNew, [], [vardelStory])
-  const imageLoaded = useFacetMap(
-    (story) => story.imageStatus === LoadStatus.LOADED,
-    [],
-    [vardelStory],
-  )
-  const image = useFacetMap((story) => story.image, [], [vardelStory])
   return (
     <div className={styles.postRow}>
       <div className={joinClassNames(styles.postHalf, colors.neutral80.background.base)}>
@@ -165,21 +159,8 @@ function PostWithPicture({ vardelStory, parts }: { vardelStory: Facet<Story>; pa
         <Grid.Row gamepadIndex={3}>
           <Grid.Column gamepadIndex={4} wideSize={12} narrowSize={8}>
             <div className={styles.postPicture}>
-              <Mount when={imageLoaded}>
-                <Image src={image} cover className={styles.postImage} />
-              </Mount>
-              <Mount when={imageLoaded} condition={false}>
-                <div className={styles.centredFill}>
-                  <Spinner />
-                </div>
-              </Mount>
-              <Mount when={isNew}>
-                <div className={styles.newBadge}>
-                  <Typography variant="body" color="black">
-                    {t('.new')}
-                  </Typography>
-                </div>
-              </Mount>
+              <NewBadge isNew={isNew} />
+              <StoryImage vardelStory={vardelStory} />
             </div>
           </Grid.Column>
         </Grid.Row>
