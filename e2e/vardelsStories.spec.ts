@@ -213,14 +213,15 @@ test('a tab chosen on the bar replaces the location; a location the game sets le
   await shown(page, 'Members').click()
   await expect(shown(page, 'Search')).toBeVisible()
   expect(await inGame(page, (game) => game.history.entryPaths)).toEqual([
-    '/vardel',
+    '/',
     '/vardels-stories/member',
   ])
   await inGame(page, (game) => game.history.replace('/vardels-stories/timeline'))
   await expect(shown(page, 'Timeline')).toHaveCount(1)
   await expect(shown(page, 'Search')).toBeVisible()
+  // Back to where the game opened the screen: the page's start, world creation.
   await page.getByTestId('back-arrow').click()
-  await expect.poll(() => path(page)).toBe('/vardel')
+  await expect.poll(() => path(page)).toBe('/create-new-world/general')
 })
 
 test('the members grid follows the search and the filter, with the invite cell first', async ({

@@ -53,7 +53,7 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
     game.update('core.input', { currentInputType: InputMethod.TOUCH })
     game.update('vanilla.options', { showTouchControlSelectionScreen: true })
   },
-  // A hosted world's stories, members and comments, over the game's own page of the world;
+  // A hosted world's stories, members and comments, opened over the page's start;
   // the player's posts succeed, fail during the call, or fail a second later.
   stories: (game) => startStoriesScenario(game, 'posts'),
   'stories-post-fails': (game) => startStoriesScenario(game, 'fails'),

@@ -6,11 +6,9 @@ import {
 } from '../../facets/vanilla'
 import { defaultComment, defaultStory } from './defaults'
 import type { SimulatedGame } from './game'
+import { openScreen } from './openScreenScenario'
 
 const STORIES = 'vanilla.vardelsStories'
-// The game's own page of the hosted world, which no route of the index page serves: going back
-// from the stories screen lands there, and the page shows nothing.
-export const HOSTED_WORLD_LOCATION = '/vardel'
 export const STORIES_LOCATION = '/vardels-stories/home'
 export const LATE_FAILURE_MS = 1000
 
@@ -19,13 +17,15 @@ type ActionName = keyof VardelsStories['actions']
 /** How the game answers a post: it posts it, fails during the call, or fails a moment later. */
 export type PostOutcome = 'posts' | 'fails' | 'fails-later'
 
-// The hosted world of the default stories, opened from the game's own page of it unless the
-// address names a location; every post of the player ends as `outcome` says.
+// The stories screen of the default hosted world (or the screen the address names), whose posts
+// end as `outcome` says.
 export function startStoriesScenario(game: SimulatedGame, outcome: PostOutcome): void {
-  if (game.history.location.pathname === '/') {
-    game.history.replace(HOSTED_WORLD_LOCATION)
-    game.history.push(STORIES_LOCATION)
-  }
+  openScreen(game, STORIES_LOCATION)
+  answerStoryPosts(game, outcome)
+}
+
+/** Makes every post of the player end as `outcome` says. */
+export function answerStoryPosts(game: SimulatedGame, outcome: PostOutcome): void {
   const current = () => game.value(STORIES) as VardelsStories
   const posts: Record<ActionName, () => void> = {
     postComment: () => game.publish(STORIES, withComment(current())),

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { ErrorModal, MODIFIER_CLASS_NAMES } from '../../../../design-system'
 import { vanillaTokensCollection } from '../../../../design-system/tokens/collections/vanillaTokensCollection'
@@ -24,10 +25,33 @@ export const PREVIOUS_LOCATION = '/previous'
 const PRESS_SETTLE_MS = 500
 
 /**
- * Screens in the app shell on their route, over a previous location, with the simulated game's
- * core facets and English texts, on fake timers. Each test unmounts what it opened.
+ * What a test reads of a rendered screen and how it presses: by the text a control shows, or the
+ * element itself. A press lets the timers run on past any press animation.
  */
-export function setupScreenKit() {
+export function screenQueries(container: HTMLElement) {
+  // The innermost element whose text is exactly `label`; a click on it bubbles to its control.
+  const byText = (label: string) =>
+    [...container.querySelectorAll<HTMLElement>('*')].findLast(
+      (element) => element.textContent === label,
+    )
+  return {
+    container,
+    text: () => container.textContent ?? '',
+    byText,
+    // Whether the control showing `label` is drawn disabled.
+    isDisabled: (label: string) =>
+      byText(label)?.closest(`.${MODIFIER_CLASS_NAMES.disabled}`) !== null,
+    click(label: string | HTMLElement) {
+      const target = typeof label === 'string' ? byText(label) : label
+      if (!target) throw new Error(`nothing shows "${String(label)}"`)
+      actSync(() => target.click())
+      actSync(() => void vi.advanceTimersByTime(PRESS_SETTLE_MS))
+    },
+  }
+}
+
+/** Fake timers in each test, and the unmount of what it rendered, through the returned render. */
+export function setupScreenRendering() {
   let rendered: RenderedForTest | undefined
   beforeEach(() => void vi.useFakeTimers())
   afterEach(() => {
@@ -35,6 +59,19 @@ export function setupScreenKit() {
     rendered = undefined
     vi.useRealTimers()
   })
+  return function renderScreen(app: ReactElement) {
+    rendered = renderSync(app)
+    actSync(() => {})
+    return screenQueries(rendered.container)
+  }
+}
+
+/**
+ * Screens in the app shell on their route, over a previous location, with the simulated game's
+ * core facets and English texts, on fake timers. Each test unmounts what it opened.
+ */
+export function setupScreenKit() {
+  const renderScreen = setupScreenRendering()
 
   return function open({ route, component, location, facets = {} }: ScreenOptions) {
     const { history, game } = createRouterTestGame(PREVIOUS_LOCATION)
@@ -43,7 +80,7 @@ export function setupScreenKit() {
     const services = coreServiceValues(new SimulatedScreenReader(), new SimulatedSound())
     for (const [name, value] of Object.entries({ ...services, ...facets }))
       game.publish(name, value)
-    const view = renderSync(
+    const screen = renderScreen(
       <AppShell
         defaultRoute={route}
         sharedFacetDriver={game.driver}
@@ -53,30 +90,10 @@ export function setupScreenKit() {
         <Route route={route} component={component} />
       </AppShell>,
     )
-    rendered = view
-    actSync(() => {})
-    const { container } = view
-
-    // The innermost element whose text is exactly `label`; a click on it bubbles to its control.
-    const byText = (label: string) =>
-      [...container.querySelectorAll<HTMLElement>('*')].findLast(
-        (element) => element.textContent === label,
-      )
     return {
-      container,
+      ...screen,
       publish: (name: string, value: unknown) => actSync(() => game.publish(name, value)),
       path: () => history.location.pathname,
-      text: () => container.textContent ?? '',
-      byText,
-      // Whether the control showing `label` is drawn disabled.
-      isDisabled: (label: string) =>
-        byText(label)?.closest(`.${MODIFIER_CLASS_NAMES.disabled}`) !== null,
-      click(label: string) {
-        const target = byText(label)
-        if (!target) throw new Error(`nothing shows "${label}"`)
-        actSync(() => target.click())
-        actSync(() => void vi.advanceTimersByTime(PRESS_SETTLE_MS))
-      },
     }
   }
 }

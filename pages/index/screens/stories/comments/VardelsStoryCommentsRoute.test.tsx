@@ -20,8 +20,6 @@ const withStories =
 const story = (id: string, fields: Partial<Story> = {}) =>
   defaultStory(id, author, { body: `Body of ${id}`, comments, ...fields })
 
-const isDisabled = (element: Element | undefined) => element?.closest('.disabled') !== null
-
 describe('story comments', () => {
   it.each([
     ['a%2Fb', 'a/b'],
@@ -48,11 +46,11 @@ describe('story comments', () => {
   it('writes the comment into the game, posts it when it has text, and takes at most 350', () => {
     const screen = open('/vardels-story-comments/s', { patch: withStories(story('s')) })
     screen.click('Write a Comment')
-    expect(isDisabled(screen.byText('Post a Comment'))).toBe(true)
+    expect(screen.isDisabled('Post a Comment')).toBe(true)
     expect(screen.container.querySelector('textarea')?.maxLength).toBe(350)
     screen.type('x')
     expect(screen.stories().persistentData.postInProgressBody).toBe('x')
-    expect(isDisabled(screen.byText('Post a Comment'))).toBe(false)
+    expect(screen.isDisabled('Post a Comment')).toBe(false)
   })
 
   it('back from writing empties the box and shows the story; back from the story leaves', () => {

@@ -5,8 +5,6 @@ import { setupStoriesScreens } from '../testing/storiesScreenKit'
 const open = setupStoriesScreens()
 const NEW_STORY = '/vardels-new-story'
 
-const isDisabled = (element: Element | undefined) => element?.closest('.disabled') !== null
-
 const withDraft =
   (persistentData: Partial<VardelsStories['persistentData']>) =>
   (value: VardelsStories): VardelsStories => ({
@@ -19,9 +17,9 @@ describe('new story', () => {
     const screen = open(NEW_STORY)
     expect(screen.has('Write New Story')).toBe(true)
     expect(screen.has('No Image Selected')).toBe(true)
-    expect(isDisabled(screen.byText('Post'))).toBe(true)
+    expect(screen.isDisabled('Post')).toBe(true)
     screen.type('A')
-    expect(isDisabled(screen.byText('Post'))).toBe(false)
+    expect(screen.isDisabled('Post')).toBe(false)
     expect(screen.container.querySelector('textarea')?.maxLength).toBe(350)
   })
 
@@ -30,7 +28,7 @@ describe('new story', () => {
       patch: withDraft({ storyScreenshotSelectionFilePath: 'screenshots/old.png' }),
     })
     expect(screen.has('No Image Selected')).toBe(true)
-    expect(isDisabled(screen.byText('Post'))).toBe(false)
+    expect(screen.isDisabled('Post')).toBe(false)
     screen.click('Post')
     expect(screen.requests()).toEqual(['call actions.postStory.call'])
   })
