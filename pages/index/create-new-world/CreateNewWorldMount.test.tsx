@@ -11,6 +11,7 @@ import {
   createRecorders,
   DesignSystemTestKit,
 } from '../../../design-system/testing/DesignSystemTestKit'
+import { defaultCreateNewWorld } from '../../../host/game/defaults'
 import { CreateNewWorldMount } from './CreateNewWorldMount'
 
 let rendered: RenderedForTest | undefined
@@ -32,7 +33,7 @@ function mount() {
   )
   const screen = () => rendered!.container.querySelector('.glassPane')
   const reset = (consumeResetFlag: boolean) =>
-    actSync(() => game.publish(WORLD, { consumeResetFlag }))
+    actSync(() => game.publish(WORLD, defaultCreateNewWorld({ consumeResetFlag })))
   return { screen, reset }
 }
 

@@ -20,7 +20,42 @@ export interface GameModeTogglesProps {
 
 const GAMEPAD = { index: 2 }
 
-/** Survival or creative, and adventure while a template is in use. */
+type Translate = (key: string) => string
+
+/**
+ * The game modes on offer: adventure only with a template. Creative always turns achievements
+ * off; survival turns them back on only when creative mode is the one reason they are off.
+ */
+export function gameModeOptions(
+  usingTemplate: boolean,
+  currentMode: WorldGameMode,
+  reasonCount: number,
+  t: Translate,
+  tAll: Translate,
+): ToggleOption<WorldGameMode>[] {
+  const survivalEnables = currentMode === WorldGameMode.CREATIVE && reasonCount === 1
+  const adventure: ToggleOption<WorldGameMode> = {
+    label: t('.gameModeAdventureLabel'),
+    description: t('.gameModeAdventureDescription'),
+    value: WorldGameMode.ADVENTURE,
+  }
+  return [
+    ...(usingTemplate ? [adventure] : []),
+    {
+      label: t('.gameModeSurvivalLabel'),
+      description: t('.gameModeSurvivalDescription'),
+      value: WorldGameMode.SURVIVAL,
+      narrationSuffix: survivalEnables ? tAll('.narrationSuffixEnablesAchievements') : undefined,
+    },
+    {
+      label: t('.gameModeCreativeLabel'),
+      description: t('.gameModeCreativeDescription'),
+      value: WorldGameMode.CREATIVE,
+      narrationSuffix: tAll('.narrationSuffixDisablesAchievements'),
+    },
+  ]
+}
+
 export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.general')
   const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
@@ -31,32 +66,7 @@ export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
   const notifyMountComplete = useNotifyMountComplete()
 
   const options = useFacetMap(
-    (template, mode, reasonList): ToggleOption<WorldGameMode>[] => {
-      // Survival brings achievements back only when creative mode is all that keeps them off.
-      const survivalEnables = mode === WorldGameMode.CREATIVE && reasonList.length === 1
-      const adventure: ToggleOption<WorldGameMode> = {
-        label: t('.gameModeAdventureLabel'),
-        description: t('.gameModeAdventureDescription'),
-        value: WorldGameMode.ADVENTURE,
-      }
-      return [
-        ...(template ? [adventure] : []),
-        {
-          label: t('.gameModeSurvivalLabel'),
-          description: t('.gameModeSurvivalDescription'),
-          value: WorldGameMode.SURVIVAL,
-          narrationSuffix: survivalEnables
-            ? tAll('.narrationSuffixEnablesAchievements')
-            : undefined,
-        },
-        {
-          label: t('.gameModeCreativeLabel'),
-          description: t('.gameModeCreativeDescription'),
-          value: WorldGameMode.CREATIVE,
-          narrationSuffix: tAll('.narrationSuffixDisablesAchievements'),
-        },
-      ]
-    },
+    (template, mode, reasonList) => gameModeOptions(template, mode, reasonList.length, t, tAll),
     [t, tAll],
     [usingTemplate, gameMode, reasons],
   )
