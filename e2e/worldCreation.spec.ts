@@ -190,3 +190,101 @@ test('the world name takes at most 30 characters', async ({ page }) => {
   await name.pressSequentially('abcdefghijklmnopqrstuvwxyz0123456789')
   await expect(name).toHaveValue('abcdefghijklmnopqrstuvwxyz0123')
 })
+
+test.describe('dialogs', () => {
+  test('unlocking a template: the banner link opens the dialog, unlock asks the game once and focus goes to Create', async ({
+    page,
+  }) => {
+    await open(page, { location: '/create-new-world/general/lighthouse' })
+    const banner = page.getByText('Some settings are locked by the world template.')
+    await expect(banner).toBeVisible()
+    await page.getByText('Unlock settings', { exact: true }).click()
+    await expect(page.getByText('Unlock all world settings')).toBeVisible()
+    await page.keyboard.press('Shift')
+    await expect.poll(() => focusedAlias(page)).toBe('pop-up-modal-keepSettings')
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => focusedAlias(page)).toBe('pop-up-modal-unlockSettings')
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Unlock all world settings')).toHaveCount(0)
+    await expect(banner).toHaveCount(0)
+    expect((await asked(page)).filter((call) => call.startsWith('unlock'))).toEqual([
+      'unlockTemplateSettings()',
+    ])
+    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+  })
+
+  test('a create-on-Vardel error takes the focus and gives it back once closed', async ({
+    page,
+  }) => {
+    await open(page)
+    await page.keyboard.press('Shift')
+    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+    await inGame(page, (game) =>
+      game.update('vanilla.createNewWorld', { createOnVardels: { error: 2 } }),
+    )
+    await expect(page.getByText('Unable to connect to Vardel')).toBeVisible()
+    await expect.poll(() => focusedAlias(page)).toBe('create-on-vardels-error-close')
+    await page.keyboard.press('Enter')
+    await expect(page.getByText('Unable to connect to Vardel')).toHaveCount(0)
+    expect((await asked(page)).slice(-1)).toEqual(['createOnVardels.error = null'])
+    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+  })
+
+  const prompt = (actions: { id: string; label: string; variant: number }[]) => ({
+    prompt: { active: true, title: 'Pack check', body: 'A pack could not be checked.', actions },
+  })
+
+  test("the game's prompt: its first answer has focus, and B answers with the Secondary one", async ({
+    page,
+  }) => {
+    await open(page)
+    await page.keyboard.press('Shift')
+    await inGame(
+      page,
+      (game, value) => game.update('vanilla.resourcePacks', value),
+      prompt([
+        { id: 'retry', label: 'Retry', variant: 0 },
+        { id: 'skip', label: 'Skip', variant: 1 },
+      ]),
+    )
+    await expect(page.getByText('A pack could not be checked.')).toBeVisible()
+    await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
+    await page.keyboard.press('Escape')
+    const answers = () =>
+      inGame(page, (game) =>
+        game.log.flatMap((entry) =>
+          entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction'
+            ? [entry.args]
+            : [],
+        ),
+      )
+    await expect.poll(answers).toEqual([['skip']])
+  })
+
+  test('a prompt with one answer has no close button, and B does not dismiss it', async ({
+    page,
+  }) => {
+    await open(page)
+    await page.keyboard.press('Shift')
+    await inGame(
+      page,
+      (game, value) => game.update('vanilla.resourcePacks', value),
+      prompt([{ id: 'ok', label: 'OK', variant: 0 }]),
+    )
+    await expect(page.getByText('A pack could not be checked.')).toBeVisible()
+    await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
+    await page.keyboard.press('Escape')
+    await page.keyboard.press('Enter')
+    await expect
+      .poll(() =>
+        inGame(page, (game) =>
+          game.log.flatMap((entry) =>
+            entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction'
+              ? [entry.args]
+              : [],
+          ),
+        ),
+      )
+      .toEqual([['ok']])
+  })
+})

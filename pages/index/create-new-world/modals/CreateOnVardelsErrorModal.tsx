@@ -1,5 +1,7 @@
+import { useEffect } from 'react'
 import {
   Mount,
+  NO_VALUE,
   useFacetCallback,
   useFacetMap,
   useSharedFacet,
@@ -7,7 +9,7 @@ import {
 } from '../../../../facets'
 import { createNewWorldFacet, VardelError } from '../../../../facets/vanilla'
 import { Button, Modal } from '../../../../design-system'
-import { useFocusAliasWhileTrue } from '../../../../framework/focus'
+import { useRequestFocus } from '../../../../framework/focus'
 import { useComponentTranslation } from '../../../../framework/locale'
 
 const CLOSE_ALIAS = 'create-on-vardels-error-close'
@@ -36,6 +38,13 @@ function CreateOnVardelsErrorDialog({ error }: { error: Facet<VardelError> }) {
     [world],
   )
   const onClose = () => void close()
+  // The dialog names no focus of its own: it takes it while shown and gives it back when closed.
+  const requestFocus = useRequestFocus()
+  useEffect(() => {
+    if (requestFocus === NO_VALUE) return undefined
+    const restore: unknown = requestFocus(CLOSE_ALIAS)
+    return typeof restore === 'function' ? () => restore() : undefined
+  }, [requestFocus])
   return (
     <Modal>
       <Modal.Header onClose={onClose}>{title}</Modal.Header>
@@ -63,7 +72,6 @@ export function CreateOnVardelsErrorModal() {
   const error = useFacetMap((current) => current.createOnVardels?.error ?? null, [], [world])
   const failed = useFacetMap((code) => code !== null, [], [error])
   const code = useFacetMap((value) => value ?? VardelError.UNKNOWN, [], [error])
-  useFocusAliasWhileTrue(failed, CLOSE_ALIAS)
   return (
     <Mount when={failed}>
       <CreateOnVardelsErrorDialog error={code} />
