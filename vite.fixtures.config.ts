@@ -20,6 +20,7 @@ export default defineConfig({
         'generic-controls': resolve(import.meta.dirname, 'e2e/fixtures/generic-controls.html'),
         'screen-kit': resolve(import.meta.dirname, 'e2e/fixtures/screen-kit.html'),
         messages: resolve(import.meta.dirname, 'e2e/fixtures/messages.html'),
+        'world-editor': resolve(import.meta.dirname, 'e2e/fixtures/world-editor.html'),
         bench: resolve(import.meta.dirname, 'facets/bench/bench.html'),
       },
     },

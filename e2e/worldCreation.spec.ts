@@ -288,3 +288,37 @@ test.describe('dialogs', () => {
       .toEqual([['ok']])
   })
 })
+
+test('editing a world: it is loaded once, renamed, and saved and closed on leaving', async ({
+  page,
+}) => {
+  await page.goto('/fixtures/e2e/fixtures/world-editor.html?scenario=edit-world')
+  const name = page.getByRole('textbox')
+  await expect(name).toHaveValue('Old Harbour')
+  await expect(page.getByText('File size: 24.6 MB . Last played: 12/02/2026')).toBeVisible()
+  await expect(page.getByText('Edit world', { exact: true })).toBeVisible()
+  await expect(createButton(page)).toHaveText('Play')
+  await createButton(page).click()
+  await name.fill('New Harbour')
+  await name.blur()
+  await page.keyboard.press('Escape')
+  await expect.poll(() => pathname(page)).toBe('/worlds')
+  const editorCalls = async () =>
+    (await inGame(page, (game) => game.log)).flatMap((entry) =>
+      entry.kind !== 'trigger' && entry.facet === 'vanilla.worldEditor'
+        ? [
+            `${entry.path.join('.')} ${JSON.stringify(entry.kind === 'call' ? entry.args : entry.value)}`,
+          ]
+        : [],
+    )
+  expect(await editorCalls()).toEqual([
+    'loadWorld.run ["old-harbour"]',
+    'worldData.general.worldName "New Harbour"',
+    'saveWorld.run ["old-harbour"]',
+    'closeWorld ["old-harbour"]',
+  ])
+  expect(await inGame(page, (game) => game.worldCreation.created)).toEqual([])
+  await expect(worldLine(page)).toHaveText(
+    'Simulated game: saved and closed the world old-harbour as "New Harbour"',
+  )
+})

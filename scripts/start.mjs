@@ -9,5 +9,7 @@ function run(command, args) {
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci'])
 run('npm', ['run', 'build'])
+// The fixture pages too: one of them opens world creation on an existing world.
+run('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts'])
 run('npm', ['run', 'build:host'])
 run('npx', ['tsx', 'host/serve.ts', ...process.argv.slice(2)])

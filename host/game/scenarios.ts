@@ -1,6 +1,7 @@
 import { announcementScenario } from './announcementScenarios'
 import { InputMethod } from './coreFacets'
 import { startDeathScenario } from './deathScenario'
+import { startEditWorldScenario } from './editWorldScenario'
 import {
   signInScenario,
   startPlayerBannedScenario,
@@ -47,6 +48,8 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   'storage-full': (game) => {
     game.worldCreation.storageFull = true
   },
+  // A world of the player's open for editing (the world-editor fixture page shows it).
+  'edit-world': startEditWorldScenario,
   // A touch device whose player has not yet chosen a touch control scheme.
   touch: (game) => {
     game.update('core.deviceInformation', { inputMethods: [InputMethod.TOUCH] })

@@ -182,7 +182,9 @@ describe('create buttons', () => {
     expect(byTestId('create-button')?.textContent).toBe(`${MENU}play`)
     expect(byTestId('create-on-vardels-button')?.textContent).toBe(`${MENU}transferToVardels`)
     actSync(() => (byTestId('create-button') as HTMLElement).click())
+    actSync(() => (byTestId('create-on-vardels-button') as HTMLElement).click())
     expect(onCreate).not.toHaveBeenCalled()
+    expect(onCreateOnVardels).not.toHaveBeenCalled()
   })
 
   it('without the Vardel flag show the create button alone', () => {
