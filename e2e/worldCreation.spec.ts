@@ -230,6 +230,13 @@ test.describe('dialogs', () => {
     await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
   })
 
+  // The answers the page gave the game's prompt, in order.
+  const promptAnswers = (page: Page) =>
+    inGame(page, (game) =>
+      game.log.flatMap((entry) =>
+        entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction' ? [entry.args] : [],
+      ),
+    )
   const prompt = (actions: { id: string; label: string; variant: number }[]) => ({
     prompt: { active: true, title: 'Pack check', body: 'A pack could not be checked.', actions },
   })
@@ -250,15 +257,7 @@ test.describe('dialogs', () => {
     await expect(page.getByText('A pack could not be checked.')).toBeVisible()
     await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
     await page.keyboard.press('Escape')
-    const answers = () =>
-      inGame(page, (game) =>
-        game.log.flatMap((entry) =>
-          entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction'
-            ? [entry.args]
-            : [],
-        ),
-      )
-    await expect.poll(answers).toEqual([['skip']])
+    await expect.poll(() => promptAnswers(page)).toEqual([['skip']])
   })
 
   test('a prompt with one answer has no close button, and B does not dismiss it', async ({
@@ -275,17 +274,7 @@ test.describe('dialogs', () => {
     await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
     await page.keyboard.press('Escape')
     await page.keyboard.press('Enter')
-    await expect
-      .poll(() =>
-        inGame(page, (game) =>
-          game.log.flatMap((entry) =>
-            entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction'
-              ? [entry.args]
-              : [],
-          ),
-        ),
-      )
-      .toEqual([['ok']])
+    await expect.poll(() => promptAnswers(page)).toEqual([['ok']])
   })
 })
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react'
 import {
   Mount,
-  NO_VALUE,
   useFacetEffect,
   useFacetMap,
   useFacetState,
@@ -12,7 +11,7 @@ import { telemetryFacet } from '../../../facets/vanilla'
 import { Button, Typography } from '../../../design-system'
 import { joinClassNames } from '../../../design-system/utils/joinClassNames'
 import { useNavigation, coreVrModeFacet, VrMode } from '../../../framework'
-import { useRequestFocus } from '../../../framework/focus'
+import { useFocusAliasWhileMounted } from '../../../framework/focus'
 import { useComponentTranslation } from '../../../framework/locale'
 import { NarrationNode } from '../../../framework/narration'
 import { PaintMarker } from '../../../framework/paint'
@@ -73,12 +72,7 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
     [alive],
   )
 
-  const requestFocus = useRequestFocus()
-  useEffect(() => {
-    if (requestFocus === NO_VALUE) return undefined
-    const restore: unknown = requestFocus(RESPAWN_ALIAS)
-    return typeof restore === 'function' ? () => restore() : undefined
-  }, [requestFocus])
+  useFocusAliasWhileMounted(RESPAWN_ALIAS)
 
   const { onPress, countClick, leaving } = useRespawnPress({
     player,

@@ -1,7 +1,5 @@
-import { useEffect } from 'react'
 import {
   Mount,
-  NO_VALUE,
   useFacetCallback,
   useFacetMap,
   useSharedFacet,
@@ -9,7 +7,7 @@ import {
 } from '../../../../facets'
 import { createNewWorldFacet, VardelError } from '../../../../facets/vanilla'
 import { Button, Modal } from '../../../../design-system'
-import { useRequestFocus } from '../../../../framework/focus'
+import { useFocusAliasWhileMounted } from '../../../../framework/focus'
 import { useComponentTranslation } from '../../../../framework/locale'
 
 const CLOSE_ALIAS = 'create-on-vardels-error-close'
@@ -39,12 +37,7 @@ function CreateOnVardelsErrorDialog({ error }: { error: Facet<VardelError> }) {
   )
   const onClose = () => void close()
   // The dialog names no focus of its own: it takes it while shown and gives it back when closed.
-  const requestFocus = useRequestFocus()
-  useEffect(() => {
-    if (requestFocus === NO_VALUE) return undefined
-    const restore: unknown = requestFocus(CLOSE_ALIAS)
-    return typeof restore === 'function' ? () => restore() : undefined
-  }, [requestFocus])
+  useFocusAliasWhileMounted(CLOSE_ALIAS)
   return (
     <Modal>
       <Modal.Header onClose={onClose}>{title}</Modal.Header>
