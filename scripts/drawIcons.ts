@@ -3,25 +3,15 @@
 // `npx tsx scripts/drawIcons.ts`.
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
+import { pixelSvg } from './pixelArt'
 
 const out = (name: string) => resolve(import.meta.dirname, '../design-system/icons', name)
 
-// Pixel-art pictures on a 7 by 7 grid, one rectangle per lit pixel.
-function pixelSvg(rows: string[], color: string): string {
-  const cells: string[] = []
-  rows.forEach((row, y) =>
-    [...row].forEach((cell, x) => {
-      if (cell === '#') cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`)
-    }),
-  )
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${rows[0].length} ${rows.length}" shape-rendering="crispEdges" fill="${color}">${cells.join('')}</svg>\n`
-}
-
 const CROSS = ['#.....#', '##...##', '.##.##.', '..###..', '.##.##.', '##...##', '#.....#']
 const CHECK = ['.......', '......#', '.....##', '#...##.', '##.##..', '.###...', '..#....']
-writeFileSync(out('cross.svg'), pixelSvg(CROSS, '#ffffff'))
-writeFileSync(out('check.svg'), pixelSvg(CHECK, '#ffffff'))
-writeFileSync(out('check-grey.svg'), pixelSvg(CHECK, '#8c8d90'))
+writeFileSync(out('cross.svg'), pixelSvg(CROSS, { '#': '#ffffff' }))
+writeFileSync(out('check.svg'), pixelSvg(CHECK, { '#': '#ffffff' }))
+writeFileSync(out('check-grey.svg'), pixelSvg(CHECK, { '#': '#8c8d90' }))
 
 // A GIF with a four-colour table. Each frame is LZW-coded with a clear code before every second
 // pixel, so the code table never grows past 3-bit codes: larger than needed, but tiny to write.
