@@ -98,3 +98,31 @@ export { VardelsNewStoryRoute } from './screens/stories/newStory/VardelsNewStory
 export { NewStoryMode } from './screens/stories/newStory/useNewStoryState'
 export { ImagePicker, type ImagePickerProps } from './screens/stories/newStory/ImagePicker'
 export { ScreenshotTile, type ScreenshotTileProps } from './screens/stories/newStory/ScreenshotTile'
+
+// Achievements
+export {
+  AchievementsSummary,
+  type AchievementsSummaryProps,
+} from './screens/achievements/summary/AchievementsSummary'
+export { bottleImageForProgress } from './screens/achievements/summary/bottleImageForProgress'
+export {
+  AchievementListRow,
+  type AchievementListRowProps,
+} from './screens/achievements/list/AchievementListRow'
+export {
+  AchievementListItem,
+  type AchievementListItemProps,
+} from './screens/achievements/list/AchievementListItem'
+
+// Play-screen pieces
+export { InfoPanel, type InfoPanelProps } from './screens/play-screen/InfoPanel'
+export { Tag, type TagProps } from './screens/play-screen/Tag'
+export { GameModeTag } from './screens/play-screen/GameModeTag'
+export { PlayerAvatar, type PlayerAvatarProps } from './screens/play-screen/PlayerAvatar'
+export {
+  PlayerAvatarWrapper,
+  type PlayerAvatarWrapperProps,
+  type PlayerEntry,
+} from './screens/play-screen/PlayerAvatarWrapper'
+export { DetailedCard, type DetailedCardProps } from './screens/play-screen/DetailedCard'
+export { presenceFacets, type Presence } from './screens/play-screen/presenceFacets'
