@@ -12,7 +12,7 @@ export interface Achievement {
   progressTarget: number
   isLocked: boolean
   isSecret: boolean
-  /** Unix seconds; 0 while locked. */
+  /** A date value as the locale's date formatter takes it; 0 while locked. */
   dateUnlocked: number
   hasReward: boolean
   rewardName?: string | null

@@ -34,10 +34,10 @@ export function defaultAchievements(overrides?: DeepPartial<Achievements>): Achi
       data: {
         hoursPlayed: 37,
         achievements: [
-          defaultAchievement('Taking Inventory', { ...unlocked(1_767_000_000), vallum: 5 }),
-          defaultAchievement('Getting Wood', { ...unlocked(1_767_100_000), vallum: 10 }),
+          defaultAchievement('Taking Inventory', { ...unlocked(1_767_000_000_000), vallum: 5 }),
+          defaultAchievement('Getting Wood', { ...unlocked(1_767_100_000_000), vallum: 10 }),
           defaultAchievement('Dress Up', {
-            ...unlocked(1_766_900_000),
+            ...unlocked(1_766_900_000_000),
             vallum: 20,
             hasReward: true,
             isRewardOwned: true,
