@@ -1,3 +1,8 @@
+import {
+  startAchievementRewardsScenario,
+  startAchievementsNeverLoadedScenario,
+  startAchievementsScenario,
+} from './achievementsScenario'
 import { announcementScenario } from './announcementScenarios'
 import { InputMethod } from './coreFacets'
 import { startDeathScenario } from './deathScenario'
@@ -61,6 +66,12 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   stories: (game) => startStoriesScenario(game, 'posts'),
   'stories-post-fails': (game) => startStoriesScenario(game, 'fails'),
   'stories-post-fails-later': (game) => startStoriesScenario(game, 'fails-later'),
+  // The index page's achievements screen, with the player's achievements.
+  achievements: startAchievementsScenario,
+  // The same with achievement rewards switched on.
+  'achievements-rewards': startAchievementRewardsScenario,
+  // The achievements screen while the game never sends the achievements.
+  'achievements-never-loaded': startAchievementsNeverLoadedScenario,
 }
 
 export interface StartOptions {
