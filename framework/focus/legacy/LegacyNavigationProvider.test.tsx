@@ -260,6 +260,31 @@ describe('row/column navigation provider', () => {
     expect(focused()).toEqual(['middle'])
   })
 
+  it.each([
+    ['nothing has taken the focus since', false, ['waiting']],
+    ['another focusable has taken it since', true, ['other']],
+  ])(
+    'autofocus asked for inside a disabled group is granted once it is enabled if %s',
+    async (_, moveFirst, expected) => {
+      // A list disables its rows while it mounts them; its first row asks for the focus at once.
+      const options = createFacet({ initialValue: { disabled: true } })
+      const { input, changes } = setup(
+        <VerticalFocusGroup>
+          <VerticalFocusGroupWithOptions options={options}>
+            <Item label="waiting" options={{ alias: 'waiting', autofocus: true }} />
+          </VerticalFocusGroupWithOptions>
+          <Item label="other" />
+        </VerticalFocusGroup>,
+      )
+      expect(changes).toEqual([])
+      if (moveFirst) input.press(GamepadButton.DOWN)
+      actSync(() => options.set({ disabled: false }))
+      // Granted when the tree change is reported, once the commit is over.
+      await Promise.resolve()
+      expect(changes).toEqual(expected)
+    },
+  )
+
   it('writes the group id into nodeIdRef and navigates into a group by its rule', () => {
     const { focused, groupId, navigator } = setupRowAfterItem('last')
     expect(groupId.current).toBeGreaterThan(0)

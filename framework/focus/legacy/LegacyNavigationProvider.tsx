@@ -119,19 +119,37 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
       }
       resolvedFocus.set(focused ?? -1)
     }
+    // Autofocus asked for while a group around the focusable was disabled (a list still mounting
+    // its rows, a tab being shown): granted once the focusable can take the focus, as long as
+    // nothing holds it by then and no other focusable has taken it since.
+    const waitingAutofocus = new Set<number>()
+    const focusNode = (id: number) => {
+      if (!canLegacyNodeTakeFocus(tree, id)) return
+      waitingAutofocus.clear()
+      const value = legacyFocusValue(tree, id)
+      if (focusedTarget.get() !== value) state.onFocusedIdChange(value)
+    }
+    const isFocusHeld = () => {
+      const held = focusedTarget.get()
+      const holder = held === NO_VALUE ? undefined : resolveLegacyTarget(tree, held)
+      return holder !== undefined && canLegacyNodeTakeFocus(tree, holder)
+    }
+    const grantWaitingAutofocus = () => {
+      if (waitingAutofocus.size === 0 || isFocusHeld()) return
+      for (const id of waitingAutofocus) {
+        if (!tree.metadata.has(id)) waitingAutofocus.delete(id)
+        else if (canLegacyNodeTakeFocus(tree, id)) return focusNode(id)
+      }
+    }
     const treeChanged = () => {
       if (pendingTreeChange.current) return
       pendingTreeChange.current = true
       queueMicrotask(() => {
         pendingTreeChange.current = false
+        grantWaitingAutofocus()
         syncFocusedNode()
         treeVersion.set(treeVersion.get() === NO_VALUE ? 0 : (treeVersion.get() as number) + 1)
       })
-    }
-    const focusNode = (id: number) => {
-      if (!canLegacyNodeTakeFocus(tree, id)) return
-      const value = legacyFocusValue(tree, id)
-      if (focusedTarget.get() !== value) state.onFocusedIdChange(value)
     }
     const focusableAtPoint = (x: number, y: number) => {
       for (const node of tree.metadata.values()) {
@@ -164,9 +182,9 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
         treeChanged()
       },
       requestAutofocus: (id) => {
-        const held = focusedTarget.get()
-        const holder = held === NO_VALUE ? undefined : resolveLegacyTarget(tree, held)
-        if (holder === undefined || !canLegacyNodeTakeFocus(tree, holder)) focusNode(id)
+        if (isFocusHeld()) return
+        if (canLegacyNodeTakeFocus(tree, id)) focusNode(id)
+        else waitingAutofocus.add(id)
       },
       requestFocus: focusNode,
       addAnalogListener: (listener) => addToListenerList(state.analogListeners, listener),
