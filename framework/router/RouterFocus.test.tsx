@@ -68,5 +68,8 @@ describe("the router's side of focus", () => {
     expect(current()).toBe('/tabs/a?alias=tab-a')
     actSync(() => seen.navigation?.replaceWithPreviousFocus('/tabs/c'))
     expect(current()).toBe('/tabs/c')
+    // With or without its trailing slash, a path is the same location.
+    actSync(() => seen.navigation?.replaceWithPreviousFocus('/tabs/a/'))
+    expect(current()).toBe('/tabs/a/?alias=tab-a')
   })
 })

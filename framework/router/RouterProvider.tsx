@@ -15,6 +15,10 @@ export interface RouterProviderProps {
   isHoverSameAsFocus?: boolean
 }
 
+// Routes accept one trailing slash, so "/a" and "/a/" are one location to remember focus in.
+const focusKeyOf = (pathname: string) =>
+  pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname
+
 // Holds the game's router history; renders nothing until the game has published one.
 export function RouterProvider({
   children,
@@ -46,11 +50,11 @@ export function RouterProvider({
       onFocusedIdChange(target) {
         if (!history || history.location.pathname === '/') return
         if (typeof target === 'string' || typeof target === 'number') {
-          focusByPath.current.set(history.location.pathname, target)
+          focusByPath.current.set(focusKeyOf(history.location.pathname), target)
         }
         history.replace(withFocusInLocation(history.location, target))
       },
-      lastFocusIn: (pathname) => focusByPath.current.get(pathname),
+      lastFocusIn: (pathname) => focusByPath.current.get(focusKeyOf(pathname)),
     }),
     [history],
   )
