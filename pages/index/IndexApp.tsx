@@ -19,6 +19,8 @@ import {
   SignInSavePurchasesRoute,
 } from './screens/signIn/signInRoutes'
 import { indexDevelopmentTranslations } from './indexDevelopmentTranslations'
+import { Achievements } from './screens/achievements/Achievements'
+import { AchievementDetailsRoute } from './screens/achievements/details/AchievementDetailsRoute'
 import { INDEX_ROUTE_TABLE, type IndexRoutePattern } from './routes/indexRouteTable'
 import { VardelsStoryCommentsRoute } from './screens/stories/comments/VardelsStoryCommentsRoute'
 import { VardelsNewStoryRoute } from './screens/stories/newStory/VardelsNewStoryRoute'
@@ -26,6 +28,11 @@ import { VardelsStoriesRoute } from './screens/stories/VardelsStoriesRoute'
 
 // The screen of each route of the table; the table holds their order.
 const INDEX_SCREENS: Record<IndexRoutePattern, RouteScreen> = {
+  '/achievements/:tab?': { component: Achievements, transitionComponent: SlideTransition },
+  '/achievement-detail/:id': {
+    component: AchievementDetailsRoute,
+    transitionComponent: SlideTransition,
+  },
   '/create-new-world/:tab/:worldTemplateId?': {
     component: CreateNewWorldRoute,
     transitionComponent: SlideTransition,

@@ -100,6 +100,26 @@ export { ImagePicker, type ImagePickerProps } from './screens/stories/newStory/I
 export { ScreenshotTile, type ScreenshotTileProps } from './screens/stories/newStory/ScreenshotTile'
 
 // Achievements
+export { Achievements } from './screens/achievements/Achievements'
+export { AchievementsSummaryPanel } from './screens/achievements/AchievementsSummaryPanel'
+export { AchievementsTabBar } from './screens/achievements/AchievementsTabBar'
+export { AllAchievementsTab } from './screens/achievements/tabs/AllAchievementsTab'
+export { LockedAchievementsTab } from './screens/achievements/tabs/LockedAchievementsTab'
+export { CompletedAchievementsTab } from './screens/achievements/tabs/CompletedAchievementsTab'
+export {
+  AchievementListEntry,
+  type AchievementListEntryProps,
+} from './screens/achievements/AchievementListEntry'
+export { AchievementDetailsRoute } from './screens/achievements/details/AchievementDetailsRoute'
+export {
+  AchievementDetails,
+  type AchievementDetailsProps,
+} from './screens/achievements/details/AchievementDetails'
+export {
+  AchievementReward,
+  type AchievementRewardProps,
+} from './screens/achievements/details/AchievementReward'
+export { achievementProgressNarration } from './screens/achievements/details/achievementDetailsNarration'
 export {
   AchievementsSummary,
   type AchievementsSummaryProps,

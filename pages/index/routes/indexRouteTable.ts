@@ -15,6 +15,9 @@ export const INDEX_ROUTE_TABLE = {
   scope: ['in-game', 'out-of-game'],
   defaultRoute: '/create-new-world',
   rows: [
+    // All is the route without a tab.
+    route('/achievements/:tab?', { knownEntries: [{ tab: 'completed' }, { tab: 'locked' }] }),
+    route('/achievement-detail/:id', { knownEntries: [{ id: '0' }] }),
     route('/create-new-world/:tab/:worldTemplateId?', {
       knownEntries: tabEntries(CREATE_NEW_WORLD_TABS),
     }),

@@ -11,7 +11,7 @@ import {
   type SemanticRole,
   type SemanticRoleOrInherit,
 } from '../../../../design-system'
-import type { ValueOrFacet } from '../../../../design-system/pressable/PressableProps'
+import type { ValueOrFacet } from '../../../../facets'
 import { joinClassNames } from '../../../../design-system/utils/joinClassNames'
 import { Mount, useFacetMap, useFacetWrap, type Facet } from '../../../../facets'
 import styles from './PlayScreen.module.css'

@@ -1,0 +1,229 @@
+import { expect, test, type Page } from '@playwright/test'
+import { inGame } from './testing/simulatedGame'
+
+// The index page's achievements and achievement details on the simulated game's achievements
+// scenarios, driven on the browser's clock.
+
+const MOUNTED_AT = 60_000
+
+/**
+ * Opens the index page on a scenario with the router held back, lets `prepare` set the game up,
+ * then serves the router. On the paused clock the screen mounts at a known moment, from which
+ * `at` counts; the clock then moves only when a test moves it.
+ */
+async function start(
+  page: Page,
+  {
+    scenario = 'achievements',
+    location = '',
+    prepare = undefined as ((page: Page) => Promise<unknown>) | undefined,
+    pausedClock = false,
+  } = {},
+) {
+  if (pausedClock) await page.clock.install({ time: 0 })
+  const locationQuery = location ? `&location=${encodeURIComponent(location)}` : ''
+  await page.goto(`/index.html?scenario=${scenario}${locationQuery}&unserve=core.router`)
+  if (pausedClock) await page.clock.pauseAt(MOUNTED_AT)
+  if (prepare) await prepare(page)
+  await inGame(page, (game) => game.serve('core.router'))
+  return {
+    at: async (ms: number) => {
+      const now = await page.evaluate(() => Date.now())
+      await page.clock.runFor(MOUNTED_AT + ms - now)
+    },
+  }
+}
+
+const screenReaderOn = (page: Page) =>
+  inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
+const reads = (page: Page) =>
+  inGame(page, (game) => game.screenReader.reads.map((read) => read.text))
+const where = (page: Page) =>
+  inGame(page, (game) => ({
+    path: game.history.location.pathname,
+    entries: game.history.entryPaths.length,
+  }))
+const pathname = async (page: Page) => (await where(page)).path
+const notFound = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
+
+// The focused row or control: the pressable that carries the focus outline's class.
+const focused = (page: Page) => page.locator('[class*="focused"]').last()
+const tab = (page: Page, label: string) =>
+  page.locator('[class*="tabBar"]').getByText(label, { exact: true })
+// Rows of a hidden tab stay mounted: only a shown row counts.
+const row = (page: Page, name: string) =>
+  page.locator('[class*="main"]').filter({ hasText: name, visible: true })
+
+async function useKeyboard(page: Page) {
+  // The game starts on the mouse; releasing a key makes the keyboard the last input.
+  await page.keyboard.press('Shift')
+}
+
+async function usePad(page: Page) {
+  await inGame(page, (game) => game.gamepads.connect())
+  await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
+}
+
+// The pad is polled once a frame; `press` holds the button for a few frames, then lets go.
+const tapPad = (page: Page, button: 'LB' | 'RB') =>
+  inGame(page, (game, name) => game.gamepads.press(name), button)
+
+test.describe('tabs', () => {
+  test('a pressed tab replaces the location, and its list shows', async ({ page }) => {
+    await start(page)
+    await expect(row(page, 'Master Builder')).toBeVisible()
+    const before = await where(page)
+    await tab(page, 'Completed').click()
+    await expect.poll(() => pathname(page)).toBe('/achievements/completed')
+    expect((await where(page)).entries).toBe(before.entries)
+    await expect(row(page, 'Deep Diver')).toBeVisible()
+    await expect(row(page, 'Master Builder')).toBeHidden()
+    await tab(page, 'All').click()
+    await expect.poll(() => pathname(page)).toBe('/achievements/')
+    await expect(row(page, 'Master Builder')).toBeVisible()
+  })
+
+  test('the bumpers step through the tabs, and back on a tab focus is where it was', async ({
+    page,
+  }) => {
+    await start(page)
+    await usePad(page)
+    await expect(focused(page)).toContainText('Master Builder')
+    await tapPad(page, 'RB')
+    await expect.poll(() => pathname(page)).toBe('/achievements/locked')
+    await expect(focused(page)).toContainText('Master Builder')
+    await tapPad(page, 'RB')
+    await expect.poll(() => pathname(page)).toBe('/achievements/completed')
+    await expect(focused(page)).toContainText('Deep Diver')
+    await tapPad(page, 'LB')
+    await expect.poll(() => pathname(page)).toBe('/achievements/locked')
+    await expect(focused(page)).toContainText('Master Builder')
+    await tapPad(page, 'LB')
+    await expect.poll(() => pathname(page)).toBe('/achievements/')
+    await expect(focused(page)).toContainText('Master Builder')
+  })
+
+  test('an empty tab shows its message', async ({ page }) => {
+    await start(page, {
+      prepare: (page) =>
+        inGame(page, (game) => {
+          const value = game.value('vanilla.achievements') as {
+            data: { achievements: { isLocked: boolean }[] }
+          }
+          const achievements = value.data.achievements.map((one) => ({ ...one, isLocked: true }))
+          game.update('vanilla.achievements', { data: { achievements } })
+        }),
+      location: '/achievements/completed',
+    })
+    await expect(page.getByText('Nothing to see here... yet!')).toBeVisible()
+    await expect(page.getByText('Complete achievements to admire them here.')).toBeVisible()
+  })
+})
+
+test('without data it says so at 1.5 s, shows the error at 10 s, and data arriving replaces it', async ({
+  page,
+}) => {
+  const clock = await start(page, {
+    scenario: 'achievements-never-loaded',
+    prepare: screenReaderOn,
+    pausedClock: true,
+  })
+  await useKeyboard(page)
+  const errorTitle = page.getByText("Achievements couldn't be loaded.")
+  const loadingReads = async () => (await reads(page)).filter((text) => text.includes('Loading'))
+  await clock.at(1400)
+  expect(await loadingReads()).toEqual([])
+  // Read after the narration's short delay.
+  await clock.at(2000)
+  expect(await loadingReads()).toEqual(['Achievements screen . Loading'])
+  await clock.at(9900)
+  await expect(errorTitle).toHaveCount(0)
+  await clock.at(10100)
+  await expect(errorTitle).toBeVisible()
+  await expect(page.getByText('Please try again or check your Internet connection.')).toBeVisible()
+  // The error message takes the focus, and the loading word is not said again.
+  await expect(focused(page)).toContainText("Achievements couldn't be loaded.")
+  await clock.at(12000)
+  expect(await loadingReads()).toHaveLength(1)
+
+  await inGame(page, (game) => game.serve('vanilla.achievements'))
+  await clock.at(13000)
+  await expect(row(page, 'Master Builder')).toBeVisible()
+  await expect(errorTitle).toHaveCount(0)
+})
+
+test('with narration on the summary card takes the first focus and reads itself', async ({
+  page,
+}) => {
+  await start(page, { prepare: screenReaderOn })
+  await expect(row(page, 'Master Builder')).toBeVisible()
+  await useKeyboard(page)
+  // 4 of 11 is 36.4 %, shown rounded up; with rewards off the rewards part stays empty.
+  await expect
+    .poll(() => reads(page))
+    .toEqual([
+      'Achievements screen . Text block - Achievements summary - 1 of 4 - 37 per cent progress - completed 4 of 11 - In progress 4 -  - Vallum 50 of 195 - Time played 37 hours',
+    ])
+  await expect(focused(page)).toContainText('37%')
+})
+
+test.describe('details', () => {
+  test('an entry opens its details, and going back returns focus to it', async ({ page }) => {
+    await start(page)
+    await useKeyboard(page)
+    await expect(focused(page)).toContainText('Master Builder')
+    await page.keyboard.press('ArrowDown')
+    await expect(focused(page)).toContainText('Lighthouse Keeper')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => pathname(page)).toBe('/achievement-detail/Lighthouse%20Keeper')
+    await expect(page.getByText('Achievement Details')).toBeVisible()
+    // Three quarters of four.
+    await expect(page.getByText('3/4')).toBeVisible()
+
+    await page.keyboard.press('Escape')
+    await expect.poll(() => pathname(page)).toBe('/achievements')
+    await expect(focused(page)).toContainText('Lighthouse Keeper')
+  })
+
+  test('the reward opens the persona location, which no route serves', async ({ page }) => {
+    await start(page, {
+      scenario: 'achievements-rewards',
+      location: `/achievement-detail/${encodeURIComponent('Dress Up')}`,
+    })
+    const view = page.getByText('View reward', { exact: true })
+    await expect(view).toBeVisible()
+    const before = await notFound(page)
+    await view.click()
+    await expect
+      .poll(() =>
+        inGame(page, (game) => game.history.location.pathname + game.history.location.search),
+      )
+      .toBe('/persona?itemId=reward-woven-cape')
+    await expect.poll(() => notFound(page)).toBe(before + 1)
+  })
+
+  test('a locked achievement whose reward is owned was completed elsewhere', async ({ page }) => {
+    await start(page, {
+      scenario: 'achievements-rewards',
+      location: `/achievement-detail/${encodeURIComponent('Far Traveller')}`,
+    })
+    await expect(page.getByText('Completed on another platform')).toBeVisible()
+    await expect(page.getByText('Yes', { exact: true })).toBeVisible()
+    await expect(page.getByText('View reward', { exact: true })).toBeVisible()
+  })
+
+  test('an id no achievement has goes back once the achievements have loaded', async ({ page }) => {
+    const clock = await start(page, {
+      scenario: 'achievements-never-loaded',
+      prepare: (page) => inGame(page, (game) => game.history.push('/achievement-detail/nope')),
+      pausedClock: true,
+    })
+    await clock.at(2000)
+    expect((await where(page)).path).toBe('/achievement-detail/nope')
+    await inGame(page, (game) => game.serve('vanilla.achievements'))
+    await clock.at(2500)
+    expect(await pathname(page)).toBe('/achievements')
+    await clock.at(3500)
+    await expect(row(page, 'Master Builder')).toBeVisible()
+  })
+})
