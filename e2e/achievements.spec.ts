@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { clockFrom } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
 
 // The index page's achievements and achievement details on the simulated game's achievements
@@ -26,12 +27,8 @@ async function start(
   if (pausedClock) await page.clock.pauseAt(MOUNTED_AT)
   if (prepare) await prepare(page)
   await inGame(page, (game) => game.serve('core.router'))
-  return {
-    at: async (ms: number) => {
-      const now = await page.evaluate(() => Date.now())
-      await page.clock.runFor(MOUNTED_AT + ms - now)
-    },
-  }
+  // Moves the clock on to `ms` after the screen mounted.
+  return { at: clockFrom(page, MOUNTED_AT) }
 }
 
 const screenReaderOn = (page: Page) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { clockFrom } from './testing/pausedClock'
 import { inGame, type GameCall, type PadButton } from './testing/simulatedGame'
 
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
@@ -56,13 +57,8 @@ async function start(
   await page.clock.pauseAt(MOUNTED_AT)
   if (prepare) await prepare(page)
   await inGame(page, (game) => game.serve('core.router'))
-  return {
-    // Moves the clock on to `ms` after the screen mounted.
-    at: async (ms: number) => {
-      const now = await page.evaluate(() => Date.now())
-      await page.clock.runFor(MOUNTED_AT + ms - now)
-    },
-  }
+  // Moves the clock on to `ms` after the screen mounted.
+  return { at: clockFrom(page, MOUNTED_AT) }
 }
 
 type Press = (page: Page) => Promise<void>

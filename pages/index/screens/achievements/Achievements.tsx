@@ -1,18 +1,9 @@
-import {
-  EmptyStateMessage,
-  Grid,
-  NavigationBarLayout,
-  Spacing,
-  Typography,
-} from '../../../../design-system'
+import { EmptyStateMessage, Grid, Spacing } from '../../../../design-system'
 import { Mount, type Facet } from '../../../../facets'
-import { useNavigation } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
-import { NarrationNode } from '../../../../framework/narration'
 import { PaintMarker } from '../../../../framework/paint'
-import { GlassPane } from '../../../../design-system'
-import { NarrateOnMount } from '../../shared/NarrateOnMount'
 import { RouteTabPanel } from '../../shared/RouteTabPanel'
+import { AchievementsScreenFrame } from './AchievementsScreenFrame'
 import { AchievementsSummaryPanel } from './AchievementsSummaryPanel'
 import { AchievementsTabBar } from './AchievementsTabBar'
 import { AllAchievementsTab } from './tabs/AllAchievementsTab'
@@ -26,56 +17,46 @@ export const LOAD_ERROR_ALIAS = 'ach-load-error-empty-state'
 /** The player's achievements: the summary card beside three tabs of lists. */
 export function Achievements(_: { hidden?: Facet<boolean> }) {
   const { t } = useComponentTranslation('Achievements')
-  const { goBack } = useNavigation()
   const { narrateLoading, showError } = useAchievementsLoadingState()
   return (
-    <GlassPane>
-      <NarrationNode text={t('.narration.title')}>
-        <Mount when={narrateLoading}>
-          <NarrateOnMount text={t('.narration.loadingMessage')} />
-        </Mount>
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={goBack} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {t('.title')}
-            </Typography>
-          }
-        >
-          <Grid>
-            <Grid.Row gamepadIndex={0} fullHeight>
-              <Mount when={showError}>
-                <Grid.Column wideSize={2} narrowSize={1} />
-                <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
-                  <Spacing size={6} />
-                  <EmptyStateMessage
-                    autofocus
-                    gamepadAlias={LOAD_ERROR_ALIAS}
-                    gamepadIndex={0}
-                    imgSrc={achievementPictures.errorMessage}
-                    title={t('.errorMessageTitle')}
-                    text={t('.errorMessage')}
-                  />
-                  <PaintMarker type="meaningful" renderingCompleted />
-                </Grid.Column>
-              </Mount>
-              <Mount when={showError} condition={false}>
-                <Grid.Column gamepadIndex={0} wideSize={3} narrowSize={3}>
-                  <Spacing size={2} />
-                  <AchievementsSummaryPanel />
-                </Grid.Column>
-                <Grid.Column gamepadIndex={1} wideSize={9} narrowSize={5}>
-                  <Spacing size={2} />
-                  <AchievementsTabBar />
-                  <RouteTabPanel component={AllAchievementsTab} />
-                  <RouteTabPanel tab="locked" component={LockedAchievementsTab} />
-                  <RouteTabPanel tab="completed" component={CompletedAchievementsTab} />
-                </Grid.Column>
-              </Mount>
-            </Grid.Row>
-          </Grid>
-        </NavigationBarLayout>
-      </NarrationNode>
-    </GlassPane>
+    <AchievementsScreenFrame
+      title={t('.title')}
+      narrationTitle={t('.narration.title')}
+      loadingMessage={t('.narration.loadingMessage')}
+      narrateLoading={narrateLoading}
+    >
+      <Grid>
+        <Grid.Row gamepadIndex={0} fullHeight>
+          <Mount when={showError}>
+            <Grid.Column wideSize={2} narrowSize={1} />
+            <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
+              <Spacing size={6} />
+              <EmptyStateMessage
+                autofocus
+                gamepadAlias={LOAD_ERROR_ALIAS}
+                gamepadIndex={0}
+                imgSrc={achievementPictures.errorMessage}
+                title={t('.errorMessageTitle')}
+                text={t('.errorMessage')}
+              />
+              <PaintMarker type="meaningful" renderingCompleted />
+            </Grid.Column>
+          </Mount>
+          <Mount when={showError} condition={false}>
+            <Grid.Column gamepadIndex={0} wideSize={3} narrowSize={3}>
+              <Spacing size={2} />
+              <AchievementsSummaryPanel />
+            </Grid.Column>
+            <Grid.Column gamepadIndex={1} wideSize={9} narrowSize={5}>
+              <Spacing size={2} />
+              <AchievementsTabBar />
+              <RouteTabPanel component={AllAchievementsTab} />
+              <RouteTabPanel tab="locked" component={LockedAchievementsTab} />
+              <RouteTabPanel tab="completed" component={CompletedAchievementsTab} />
+            </Grid.Column>
+          </Mount>
+        </Grid.Row>
+      </Grid>
+    </AchievementsScreenFrame>
   )
 }

@@ -1,19 +1,15 @@
 import {
   BevelEffect,
   DescriptionList,
-  FocusOutline,
-  focusedClassName,
   Image,
-  noop,
-  Pressable,
   Spacing,
   Typography,
   Window,
 } from '../../../../../design-system'
 import { joinClassNames } from '../../../../../design-system/utils/joinClassNames'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { useIsNarrationEnabled } from '../../../../../framework/narration'
 import { isPartialProgress, progressCount } from '../achievementProgress'
+import { NarrationFocusableCard } from '../NarrationFocusableCard'
 import { achievementPictures } from '../pictures/achievementPictures'
 import styles from './AchievementDetails.module.css'
 
@@ -32,10 +28,7 @@ export interface AchievementDetailsProps {
   gamepadIndex?: number
 }
 
-/**
- * The card of one achievement. Like the summary card it takes focus only while narration is on,
- * so that the screen's narration is read; pressing it does nothing.
- */
+/** The card of one achievement; the screen's narration around it reads it. */
 export function AchievementDetails({
   title,
   description = '',
@@ -51,19 +44,8 @@ export function AchievementDetails({
   gamepadIndex,
 }: AchievementDetailsProps) {
   const { t } = useComponentTranslation('AchievementDetails')
-  const narrationEnabled = useIsNarrationEnabled()
   return (
-    <Pressable
-      className={styles.card}
-      classNameFocused={focusedClassName}
-      onClick={noop}
-      inputLegend={false}
-      narrationText={false}
-      disabled={!narrationEnabled}
-      autofocus={narrationEnabled && autofocus}
-      gamepadIndex={gamepadIndex}
-    >
-      <FocusOutline withoutBorders disabled={!narrationEnabled} />
+    <NarrationFocusableCard narrationText={false} autofocus={autofocus} gamepadIndex={gamepadIndex}>
       <Window
         loading={loading}
         title={t(isLocked ? '.locked' : '.completed')}
@@ -126,6 +108,6 @@ export function AchievementDetails({
           ) : null}
         </DescriptionList>
       </Window>
-    </Pressable>
+    </NarrationFocusableCard>
   )
 }

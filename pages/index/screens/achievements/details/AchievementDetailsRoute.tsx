@@ -3,10 +3,8 @@ import {
   EmptyStateMessage,
   Grid,
   InputLegend,
-  NavigationBarLayout,
   ScrollView,
   Spacing,
-  Typography,
   useIsFeatureEnabled,
 } from '../../../../../design-system'
 import { Mount, NO_VALUE, useFacetUnwrap, useSharedFacet, type Facet } from '../../../../../facets'
@@ -19,9 +17,8 @@ import { useNavigation, useRouteParams } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { NarrationNode } from '../../../../../framework/narration'
 import { PaintMarker } from '../../../../../framework/paint'
-import { GlassPane } from '../../../../../design-system'
-import { NarrateOnMount } from '../../../shared/NarrateOnMount'
 import { decodeLocationSegment, personaLocation } from '../achievementLocations'
+import { AchievementsScreenFrame } from '../AchievementsScreenFrame'
 import { useAchievementsLoadingState } from '../useAchievementsLoadingState'
 import { AchievementDetails } from './AchievementDetails'
 import { achievementDetailsNarration } from './achievementDetailsNarration'
@@ -92,45 +89,36 @@ export function AchievementDetailsRoute(_: { hidden?: Facet<boolean> }) {
   }
 
   return (
-    <GlassPane>
-      <NarrationNode text={t('.narration.title')}>
-        <Mount when={narrateLoading}>
-          <NarrateOnMount text={t('.narration.loadingMessage')} />
-        </Mount>
-        <PaintMarker type="contentful" renderingCompleted />
-        <PaintMarker type="meaningful" renderingCompleted={details.loaded} />
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={goBack} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {t('.title')}
-            </Typography>
-          }
-        >
-          <Mount when={showError}>
-            <Grid>
-              <Grid.Row gamepadIndex={0}>
-                <Grid.Column wideSize={2} narrowSize={1} />
-                <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
-                  <Spacing size={2} />
-                  <EmptyStateMessage
-                    autofocus
-                    gamepadAlias={DETAILS_ERROR_ALIAS}
-                    gamepadIndex={0}
-                    text={t('.errorMessage')}
-                  />
-                </Grid.Column>
-              </Grid.Row>
-            </Grid>
-          </Mount>
-          <Mount when={showError} condition={false}>
-            <NarrationNode text={achievementDetailsNarration(achievement, t, f.formatDate)}>
-              <AchievementDetailsView {...details} onViewReward={viewReward} />
-            </NarrationNode>
-          </Mount>
-        </NavigationBarLayout>
-      </NarrationNode>
-    </GlassPane>
+    <AchievementsScreenFrame
+      title={t('.title')}
+      narrationTitle={t('.narration.title')}
+      loadingMessage={t('.narration.loadingMessage')}
+      narrateLoading={narrateLoading}
+    >
+      <PaintMarker type="contentful" renderingCompleted />
+      <PaintMarker type="meaningful" renderingCompleted={details.loaded} />
+      <Mount when={showError}>
+        <Grid>
+          <Grid.Row gamepadIndex={0}>
+            <Grid.Column wideSize={2} narrowSize={1} />
+            <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
+              <Spacing size={2} />
+              <EmptyStateMessage
+                autofocus
+                gamepadAlias={DETAILS_ERROR_ALIAS}
+                gamepadIndex={0}
+                text={t('.errorMessage')}
+              />
+            </Grid.Column>
+          </Grid.Row>
+        </Grid>
+      </Mount>
+      <Mount when={showError} condition={false}>
+        <NarrationNode text={achievementDetailsNarration(achievement, t, f.formatDate)}>
+          <AchievementDetailsView {...details} onViewReward={viewReward} />
+        </NarrationNode>
+      </Mount>
+    </AchievementsScreenFrame>
   )
 }
 

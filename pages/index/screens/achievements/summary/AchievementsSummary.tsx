@@ -1,18 +1,14 @@
 import {
   BevelEffect,
-  FocusOutline,
-  focusedClassName,
   Image,
-  noop,
-  Pressable,
   Summary,
   Typography,
   useIsFeatureEnabled,
 } from '../../../../../design-system'
 import { VanillaFeatureFlag } from '../../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { useIsNarrationEnabled } from '../../../../../framework/narration'
 import { completionPercent } from '../achievementProgress'
+import { NarrationFocusableCard } from '../NarrationFocusableCard'
 import { achievementPictures } from '../pictures/achievementPictures'
 import {
   achievementsSummaryNarration,
@@ -29,29 +25,19 @@ function SummaryIcon({ src }: { src: string }) {
   return <Image src={src} className={styles.icon} imageRendering="pixelated" />
 }
 
-/**
- * The player's completion at a glance. It only takes focus while narration is on, so that a
- * screen reader can read it; pressing it does nothing.
- */
+/** The player's completion at a glance, read as one block while narration is on. */
 function AchievementsSummaryRoot({ gamepadIndex, ...given }: AchievementsSummaryProps) {
   const { t } = useComponentTranslation('AchievementsSummary')
-  const narrationEnabled = useIsNarrationEnabled()
   // With rewards off the card neither shows nor reads them, whatever counts it is given.
   const rewardsEnabled = useIsFeatureEnabled(VanillaFeatureFlag.AchievementsReward)
   const counts = rewardsEnabled ? given : { ...given, rewardsTotal: 0, rewardsUnlocked: undefined }
   const { inProgress, unlocked, total, rewardsTotal, vallum, maxVallum, hoursPlayed } = counts
   return (
-    <Pressable
-      className={styles.card}
-      classNameFocused={focusedClassName}
-      onClick={noop}
-      inputLegend={false}
+    <NarrationFocusableCard
       autofocus
       gamepadIndex={gamepadIndex}
-      disabled={!narrationEnabled}
       narrationText={achievementsSummaryNarration(counts, t)}
     >
-      <FocusOutline withoutBorders disabled={!narrationEnabled} />
       <Summary>
         <div className={styles.featured}>
           <BevelEffect effect="specular" />
@@ -101,7 +87,7 @@ function AchievementsSummaryRoot({ gamepadIndex, ...given }: AchievementsSummary
           value={t('.hoursPlayed', [hoursPlayed])}
         />
       </Summary>
-    </Pressable>
+    </NarrationFocusableCard>
   )
 }
 
