@@ -1,10 +1,11 @@
-import { EmptyStateMessage, Grid, Spacing } from '../../../../design-system'
+import { Grid, Spacing } from '../../../../design-system'
 import { Mount, type Facet } from '../../../../facets'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { PaintMarker } from '../../../../framework/paint'
 import { RouteTabPanel } from '../../shared/RouteTabPanel'
 import { AchievementsScreenFrame } from './AchievementsScreenFrame'
 import { AchievementsSummaryPanel } from './AchievementsSummaryPanel'
+import { LoadErrorColumns } from './LoadErrorColumns'
 import { AchievementsTabBar } from './AchievementsTabBar'
 import { AllAchievementsTab } from './tabs/AllAchievementsTab'
 import { CompletedAchievementsTab } from './tabs/CompletedAchievementsTab'
@@ -28,19 +29,15 @@ export function Achievements(_: { hidden?: Facet<boolean> }) {
       <Grid>
         <Grid.Row gamepadIndex={0} fullHeight>
           <Mount when={showError}>
-            <Grid.Column wideSize={2} narrowSize={1} />
-            <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
-              <Spacing size={6} />
-              <EmptyStateMessage
-                autofocus
-                gamepadAlias={LOAD_ERROR_ALIAS}
-                gamepadIndex={0}
-                imgSrc={achievementPictures.errorMessage}
-                title={t('.errorMessageTitle')}
-                text={t('.errorMessage')}
-              />
+            <LoadErrorColumns
+              alias={LOAD_ERROR_ALIAS}
+              space={6}
+              picture={achievementPictures.errorMessage}
+              title={t('.errorMessageTitle')}
+              text={t('.errorMessage')}
+            >
               <PaintMarker type="meaningful" renderingCompleted />
-            </Grid.Column>
+            </LoadErrorColumns>
           </Mount>
           <Mount when={showError} condition={false}>
             <Grid.Column gamepadIndex={0} wideSize={3} narrowSize={3}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react'
 import {
-  EmptyStateMessage,
   Grid,
   InputLegend,
   ScrollView,
@@ -19,6 +18,7 @@ import { NarrationNode } from '../../../../../framework/narration'
 import { PaintMarker } from '../../../../../framework/paint'
 import { decodeLocationSegment, personaLocation } from '../achievementLocations'
 import { AchievementsScreenFrame } from '../AchievementsScreenFrame'
+import { LoadErrorColumns } from '../LoadErrorColumns'
 import { useAchievementsLoadingState } from '../useAchievementsLoadingState'
 import { AchievementDetails } from './AchievementDetails'
 import { achievementDetailsNarration } from './achievementDetailsNarration'
@@ -100,16 +100,7 @@ export function AchievementDetailsRoute(_: { hidden?: Facet<boolean> }) {
       <Mount when={showError}>
         <Grid>
           <Grid.Row gamepadIndex={0}>
-            <Grid.Column wideSize={2} narrowSize={1} />
-            <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={6}>
-              <Spacing size={2} />
-              <EmptyStateMessage
-                autofocus
-                gamepadAlias={DETAILS_ERROR_ALIAS}
-                gamepadIndex={0}
-                text={t('.errorMessage')}
-              />
-            </Grid.Column>
+            <LoadErrorColumns alias={DETAILS_ERROR_ALIAS} space={2} text={t('.errorMessage')} />
           </Grid.Row>
         </Grid>
       </Mount>
