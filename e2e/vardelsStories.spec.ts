@@ -274,3 +274,33 @@ test('the comments screen goes back when the game drops the story comment list',
   await expect.poll(() => path(page)).toBe('/vardels-stories/story-feed')
   await expect(shown(page, 'Create New Story')).toBeVisible()
 })
+
+test('on the home tab, down and up walk the tab bar, the story row and the member row in turn', async ({
+  page,
+}) => {
+  await open(page, 'stories')
+  await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+  const alias = () =>
+    inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
+  // Which home row holds the focus: 0 the stories, 1 the members, -1 neither.
+  const focusedRow = () =>
+    page
+      .locator('[class*="homeRow"]')
+      .evaluateAll((rows) => rows.findIndex((row) => row.querySelector('[class*="focused"]')))
+  // Taking up the keyboard, then down from the back button to the tab bar.
+  await page.keyboard.press('Shift')
+  await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(alias).toBe('tab-bar-vardels-stories-home')
+
+  // The banner between them holds no focus: the move goes on to the next row.
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(focusedRow).toBe(0)
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(focusedRow).toBe(1)
+  await page.keyboard.press('ArrowUp')
+  await expect.poll(focusedRow).toBe(0)
+  await page.keyboard.press('ArrowUp')
+  await expect.poll(alias).toBe('tab-bar-vardels-stories-home')
+  expect(await focusedRow()).toBe(-1)
+})

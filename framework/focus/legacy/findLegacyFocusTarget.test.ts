@@ -163,18 +163,54 @@ describe('findLegacyFocusTarget', () => {
   })
 
   it('never enters a disabled container or a shortcut node from the fallback stack', () => {
-    // Down from the first row: the empty middle row gives nothing, the stack then holds the
-    // shortcut, the disabled row and the last row.
+    // Down from the first row: the empty second row gives nothing, the stack then offers the
+    // shortcut and the disabled row before the last row.
     const tree = buildLegacyTree(
       column(1, {}, [
         row(2, {}, [f(20)]),
         row(3, {}, []),
-        row(4, {}, [f(40)]),
-        shortcut(5, { scope: 'parent', shortcut: GamepadButton.B }),
-        row(6, { disabled: true }, [f(60)]),
+        shortcut(4, { scope: 'parent', shortcut: GamepadButton.B }),
+        row(5, { disabled: true }, [f(50)]),
+        row(6, {}, [f(60)]),
       ]),
     )
-    expect(findLegacyMoveTarget(tree, 20, 'down', noMemory)).toBe(40)
+    expect(findLegacyMoveTarget(tree, 20, 'down', noMemory)).toBe(60)
+  })
+
+  describe('past a row that holds no focus', () => {
+    // A banner-like row (a row around an empty column) between two rows, then an empty row.
+    const tree = buildLegacyTree(
+      column(1, {}, [
+        row(2, {}, [f(20)]),
+        row(3, {}, [column(30, {}, [])]),
+        row(4, {}, [f(40)]),
+        row(5, {}, []),
+        row(6, {}, [f(60)]),
+      ]),
+    )
+
+    it.each<[string, number, LegacyDirection, number]>([
+      ['down goes on to the next row, not the last', 20, 'down', 40],
+      ['up goes on to the row above, not back down', 40, 'up', 20],
+      ['next walks on as down does', 20, 'next', 40],
+      ['prev walks back as up does', 40, 'prev', 20],
+      ['down skips an empty row to the one after it', 40, 'down', 60],
+      ['up skips an empty row to the one before it', 60, 'up', 40],
+    ])('%s', (_, from, direction, expected) => {
+      expect(findLegacyMoveTarget(tree, from, direction, noMemory)).toBe(expected)
+    })
+
+    it('goes on by gamepad index, not by the order the rows registered in', () => {
+      const shuffled = buildLegacyTree(
+        column(1, {}, [
+          row(2, { index: 0 }, [f(20)]),
+          row(3, { index: 2 }, [f(30)]),
+          row(4, { index: 1 }, []),
+          row(5, { index: 3 }, [f(50)]),
+        ]),
+      )
+      expect(findLegacyMoveTarget(shuffled, 20, 'down', noMemory)).toBe(30)
+    })
   })
 })
 

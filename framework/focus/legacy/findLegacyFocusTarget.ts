@@ -51,7 +51,7 @@ export function findLegacyFocusTarget(search: LegacyFocusSearch): number | undef
     const candidateNode = candidate === undefined ? undefined : focusTree.metadata.get(candidate)
     if (candidateNode?.type === 'focusable') return candidateNode.id
     if (isLegacyContainer(candidateNode)) {
-      for (const id of childIds) if (id !== candidate) stack.push(id)
+      pushFallbacks(stack, focusTree, childIds, candidateNode.id, direction)
     }
 
     visited.add(parentId)
@@ -74,8 +74,31 @@ function sortedFocusCandidates(tree: LegacyFocusTree, childIds: number[]): Legac
   return nodes.sort((a, b) => indexOf(a) - indexOf(b))
 }
 
-function indexOf(node: LegacyFocusNode): number {
-  return node.type === 'shortcut' ? 0 : (node.index ?? 0)
+function indexOf(node: LegacyFocusNode | undefined): number {
+  return node === undefined || node.type === 'shortcut' ? 0 : (node.index ?? 0)
+}
+
+// The stack is taken from its end. The children beyond the candidate in the direction of the move
+// go on top, nearest last, so a candidate that holds no focus hands over to its neighbour and not
+// to the farthest child; those behind it stay below as the last resort.
+function pushFallbacks(
+  stack: number[],
+  tree: LegacyFocusTree,
+  childIds: number[],
+  candidateId: number,
+  direction: LegacyDirection,
+): void {
+  const ordered = [...childIds].sort(
+    (a, b) => indexOf(tree.metadata.get(a)) - indexOf(tree.metadata.get(b)),
+  )
+  const backward = isBackward(direction)
+  const at = ordered.indexOf(candidateId)
+  // A candidate from deeper down (a remembered node) counts as standing where the move enters.
+  const split = at >= 0 ? at : backward ? ordered.length : -1
+  const lower = ordered.slice(0, Math.max(split, 0))
+  const higherFarthestFirst = ordered.slice(split + 1).reverse()
+  if (backward) stack.push(...higherFarthestFirst, ...lower)
+  else stack.push(...lower, ...higherFarthestFirst)
 }
 
 function siblingOf(
