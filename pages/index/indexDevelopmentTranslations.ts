@@ -163,4 +163,43 @@ export const indexDevelopmentTranslations: Readonly<Record<string, string>> = {
     "Don't have a Dunmarch Account yet? You can create one for free when you sign in.",
   'kvui.SignInSavePurchasesRoute.laterButton': 'Later',
   'kvui.SignInSavePurchasesRoute.signInButton': 'Sign in',
+  'kvui.RenderDistanceWarningRoute.title': 'Performance optimisation',
+  'kvui.RenderDistanceWarningRoute.body1':
+    'You can get better performance with render distance settings that are optimised for your device.',
+  'kvui.RenderDistanceWarningRoute.body2':
+    'Using these recommended settings will ensure a smoother gameplay experience by decreasing how far you can see in game.',
+  'kvui.RenderDistanceWarningRoute.useRecommendedSettingsButton': 'Use recommended settings',
+  'kvui.RenderDistanceWarningRoute.useCurrentSettingsButton': 'Use current settings',
+  'kvui.RenderDistanceWarningRoute.chunksSingularCaption': '(%1$s chunk)',
+  'kvui.RenderDistanceWarningRoute.chunksPluralCaption': '(%1$s chunks)',
+  'kvui.RenderDistanceWarningRoute.confirmInputLegend': 'Confirm',
+  'kvui.MobileDataBlockedModalRoute.title': 'Mobile Data Blocked',
+  'kvui.MobileDataBlockedModalRoute.onlyWifi':
+    'Your current settings only allow online play over Wi-Fi. Do you want to use mobile data anyway?',
+  'kvui.MobileDataBlockedModalRoute.costWarning':
+    'Using mobile data might incur additional data costs.',
+  'kvui.MobileDataBlockedModalRoute.changeSettings': 'Change settings',
+  'kvui.MobileDataBlockedModalRoute.goBack': 'Go back',
+  'kvui.MobileDataBlockedModalRoute.playOnceWithData': 'Play using data (only once)',
+  'kvui.SeedTemplatesRoute.title': 'Seed templates',
+  'kvui.SeedTemplatesRoute.selectTemplateInputLegend': 'Select',
+  'kvui.SeedTemplatesRoute.narration.loadingMessage': 'Loading',
+  'kvui.SeedTemplatesRoute.errorMessageTitle': 'Seed templates were unable to load!',
+  'kvui.SeedTemplatesRoute.errorMessageBody': 'Please go back and try again later.',
+  'kvui.SeedTemplatesRoute.errorBackButtonText': 'Back',
+  'kvui.SeedTemplatesRoute.errorBackButtonInputLegend': 'Back',
+  'kvui.SeedTemplateCard.narrationSuffix': 'A predefined seed',
+  'kvui.TouchControlSelectionRoute.header': 'Control Mode',
+  'kvui.TouchControlSelectionRoute.title': 'Choose a Control Mode',
+  'kvui.TouchControlSelectionRoute.selected': 'selected',
+  'kvui.TouchControlSelectionRoute.select': 'Select',
+  'kvui.TouchControlSelectionRoute.touchLabel': 'Joystick & tap to interact',
+  'kvui.TouchControlSelectionRoute.touchInfo':
+    'Move with the joystick, look around by dragging, and tap a block to break it or use it.',
+  'kvui.TouchControlSelectionRoute.classicLabel': 'D-Pad & tap to interact',
+  'kvui.TouchControlSelectionRoute.classicInfo':
+    'Move with the arrow buttons, look around by dragging, and tap a block to break it or use it.',
+  'kvui.TouchControlSelectionRoute.crosshairLabel': 'Joystick & aim crosshair',
+  'kvui.TouchControlSelectionRoute.crosshairInfo':
+    'Move with the joystick and aim with the crosshair at the centre of the screen; tap to use and hold to break.',
 }
