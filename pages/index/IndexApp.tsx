@@ -9,6 +9,10 @@ import { AppShell } from '../../framework'
 import { GamepadAdapterVersion } from '../../framework/focus'
 import { routeTableElements, type RouteScreen } from '../../framework/router'
 import { CreateNewWorldRoute } from './create-new-world/CreateNewWorldRoute'
+import { MobileDataBlockedModalRoute } from './screens/mobileDataBlocked/MobileDataBlockedModalRoute'
+import { RenderDistanceWarningRoute } from './screens/renderDistanceWarning/RenderDistanceWarningRoute'
+import { SeedTemplatesRoute } from './screens/seedTemplates/SeedTemplatesRoute'
+import { TouchControlSelectionRoute } from './screens/touchControlSelection/TouchControlSelectionRoute'
 import { AnnouncementModalRoute } from './screens/announcement/AnnouncementModalRoute'
 import { PlayerBannedModalRoute } from './screens/playerBanned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './screens/reportPlayer/ReportPlayerRoute'
@@ -33,8 +37,21 @@ const INDEX_SCREENS: Record<IndexRoutePattern, RouteScreen> = {
     component: AchievementDetailsRoute,
     transitionComponent: SlideTransition,
   },
+  '/create-new-world/seed-templates': {
+    component: SeedTemplatesRoute,
+    transitionComponent: SlideTransition,
+  },
   '/create-new-world/:tab/:worldTemplateId?': {
     component: CreateNewWorldRoute,
+    transitionComponent: SlideTransition,
+  },
+  '/mobile-data-blocked-modal/show-modal': {
+    component: MobileDataBlockedModalRoute,
+    transitionComponent: SlideTransition,
+  },
+  '/render-distance-warning-modal': { component: RenderDistanceWarningRoute },
+  '/touch-control-selection': {
+    component: TouchControlSelectionRoute,
     transitionComponent: SlideTransition,
   },
   '/vardels-stories/:tab/:vardelId?': {

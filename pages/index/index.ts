@@ -61,6 +61,16 @@ export {
   SignInPlayOnServerRoute,
   SignInSavePurchasesRoute,
 } from './screens/signIn/signInRoutes'
+export { SeedTemplatesRoute } from './screens/seedTemplates/SeedTemplatesRoute'
+export {
+  SeedTemplateCard,
+  type SeedTemplateCardProps,
+} from './screens/seedTemplates/SeedTemplateCard'
+export { useImagePreloader } from './screens/seedTemplates/useImagePreloader'
+export { emptySeedTemplates } from './screens/seedTemplates/emptySeedTemplates'
+export { TouchControlSelectionRoute } from './screens/touchControlSelection/TouchControlSelectionRoute'
+export { RenderDistanceWarningRoute } from './screens/renderDistanceWarning/RenderDistanceWarningRoute'
+export { MobileDataBlockedModalRoute } from './screens/mobileDataBlocked/MobileDataBlockedModalRoute'
 
 // Hosted-world stories
 export { VardelsStoriesRoute } from './screens/stories/VardelsStoriesRoute'

@@ -18,11 +18,16 @@ export const INDEX_ROUTE_TABLE = {
     // All is the route without a tab.
     route('/achievements/:tab?', { knownEntries: [{ tab: 'completed' }, { tab: 'locked' }] }),
     route('/achievement-detail/:id', { knownEntries: [{ id: '0' }] }),
+    // Before the tab route, which would take "seed-templates" for a tab.
+    route('/create-new-world/seed-templates'),
     route('/create-new-world/:tab/:worldTemplateId?', {
       knownEntries: tabEntries(CREATE_NEW_WORLD_TABS),
     }),
     // The tab parameter is required, so the bare path reaches this redirect.
     redirect('/create-new-world', '/create-new-world/general'),
+    route('/mobile-data-blocked-modal/show-modal'),
+    route('/render-distance-warning-modal'),
+    route('/touch-control-selection'),
     route('/vardels-stories/:tab/:vardelId?', { knownEntries: tabEntries(STORIES_TABS) }),
     redirect('/vardels-stories', '/vardels-stories/home'),
     route('/vardels-new-story'),

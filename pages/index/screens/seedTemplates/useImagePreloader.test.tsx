@@ -11,7 +11,15 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function Probe({ urls, timeout, seen }: { urls: Facet<readonly string[]>; timeout?: number; seen: boolean[] }) {
+function Probe({
+  urls,
+  timeout,
+  seen,
+}: {
+  urls: Facet<readonly string[]>
+  timeout?: number
+  seen: boolean[]
+}) {
   const loading = useImagePreloader(urls, timeout)
   useFacetEffect((value) => void seen.push(value), [seen], [loading])
   return null

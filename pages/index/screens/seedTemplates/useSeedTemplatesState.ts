@@ -50,7 +50,11 @@ export function useSeedTemplatesState() {
   const loading = useImagePreloader(urls, PRELOAD_TIMEOUT_MS)
   const loaded = useFacetMap((isLoading) => !isLoading, [], [loading])
   const loadingLong = useDelayedFlag(loaded, LOADING_NARRATION_DELAY_MS)
-  const narrateLoading = useFacetMap((long, isLoading) => long && isLoading, [], [loadingLong, loading])
+  const narrateLoading = useFacetMap(
+    (long, isLoading) => long && isLoading,
+    [],
+    [loadingLong, loading],
+  )
 
   const [arrived, setArrived] = useFacetState(false)
   useFacetEffect(() => setArrived(true), [setArrived], [shared])

@@ -1,0 +1,75 @@
+import { useRef } from 'react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { useFacetEffect } from '../../../../facets'
+import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
+import { installFakeFrames } from '../../../../framework/testing'
+import { usePreviewHeight } from './usePreviewHeight'
+
+let frames: ReturnType<typeof installFakeFrames>
+let rendered: RenderedForTest | undefined
+beforeEach(() => {
+  frames = installFakeFrames()
+})
+afterEach(() => {
+  rendered?.unmount()
+  rendered = undefined
+  frames.restore()
+})
+
+// happy-dom lays nothing out: the box's width is whatever the test gives it.
+let boxWidth = 0
+function Preview({ heights }: { heights: string[] }) {
+  const box = useRef<HTMLDivElement>(null)
+  const height = usePreviewHeight(box)
+  useFacetEffect((value) => void heights.push(value), [heights], [height])
+  return (
+    <div
+      ref={(element) => {
+        box.current = element
+        if (element) Object.defineProperty(element, 'offsetWidth', { get: () => boxWidth })
+      }}
+    />
+  )
+}
+
+function mount(width: number) {
+  boxWidth = width
+  const heights: string[] = []
+  rendered = renderSync(<Preview heights={heights} />)
+  return heights
+}
+
+describe('usePreviewHeight', () => {
+  it('makes the height 0.48 of the width', () => {
+    expect(mount(500)).toEqual(['240px'])
+    expect(frames.pending()).toBe(0)
+  })
+
+  it('measures again on the frames after mount until the box has a width', () => {
+    const heights = mount(0)
+    actSync(() => frames.frameAt(16))
+    expect(heights).toEqual(['0px'])
+    boxWidth = 250
+    actSync(() => frames.frameAt(32))
+    expect(heights).toEqual(['0px', '120px'])
+    expect(frames.pending()).toBe(0)
+  })
+
+  it('follows window resizes', () => {
+    const heights = mount(500)
+    boxWidth = 1000
+    actSync(() => void window.dispatchEvent(new Event('resize')))
+    expect(heights.at(-1)).toBe('480px')
+  })
+
+  it('stops measuring when unmounted before the box had a width', () => {
+    mount(0)
+    expect(frames.pending()).toBe(1)
+    rendered?.unmount()
+    rendered = undefined
+    expect(frames.pending()).toBe(0)
+    boxWidth = 500
+    actSync(() => void window.dispatchEvent(new Event('resize')))
+    expect(frames.pending()).toBe(0)
+  })
+})

@@ -1,0 +1,56 @@
+import { useCallback } from 'react'
+import { useFacetCallback, useSharedFacet } from '../../../../facets'
+import {
+  createNewWorldFacet,
+  optionsFacet,
+  telemetryFacet,
+  type CreateNewWorld,
+  type GameOptions,
+  type Telemetry,
+  type TouchControlScheme,
+} from '../../../../facets/vanilla'
+import { useNavigation } from '../../../../framework'
+
+export const CREATE_WORLD_EVENT = 'Create_World_Button_Vexil'
+
+/**
+ * Select stores the scheme and, when world creation sent the player here, creates the world;
+ * otherwise both buttons go back. Either clears world creation's mark.
+ */
+export function useTouchControlActions(selected: TouchControlScheme) {
+  const options = useSharedFacet(optionsFacet)
+  const world = useSharedFacet(createNewWorldFacet)
+  const telemetry = useSharedFacet(telemetryFacet)
+  const { goBack } = useNavigation()
+
+  const select = useFacetCallback(
+    (current: GameOptions, creation: CreateNewWorld, service: Telemetry) => () => {
+      current.touchControlScheme = selected
+      current.showTouchControlSelectionScreen = false
+      if (!creation.inWorldCreation) {
+        goBack()
+        return
+      }
+      // The game starts the world: this screen stays until it does.
+      creation.inWorldCreation = false
+      service.fireEventButtonPressed(CREATE_WORLD_EVENT, {})
+      creation.createWorld.call()
+    },
+    [selected, goBack],
+    [options, world, telemetry],
+  )
+  const clearMark = useFacetCallback(
+    (creation: CreateNewWorld) => () => {
+      creation.inWorldCreation = false
+    },
+    [],
+    [world],
+  )
+
+  const onSelect = useCallback(() => void select(), [select])
+  const onBack = useCallback(() => {
+    clearMark()
+    goBack()
+  }, [clearMark, goBack])
+  return { onSelect, onBack }
+}
