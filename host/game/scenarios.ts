@@ -4,7 +4,6 @@ import {
   startAchievementsScenario,
 } from './achievementsScenario'
 import { announcementScenario } from './announcementScenarios'
-import { InputMethod } from './coreFacets'
 import { startDeathScenario } from './deathScenario'
 import { startEditWorldScenario } from './editWorldScenario'
 import {
@@ -13,6 +12,13 @@ import {
   startPlayerReportScenario,
 } from './noticeScenarios'
 import type { SimulatedGame } from './game'
+import {
+  startMobileDataBlockedScenario,
+  startRenderDistanceWarningScenario,
+  startTouchControlSelectionScenario,
+  startTouchDeviceScenario,
+} from './optionsScenarios'
+import { startSeedTemplatesScenario } from './seedTemplatesScenario'
 import { startStoriesScenario } from './storiesScenario'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
@@ -56,11 +62,7 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   // A world of the player's open for editing (the world-editor fixture page shows it).
   'edit-world': startEditWorldScenario,
   // A touch device whose player has not yet chosen a touch control scheme.
-  touch: (game) => {
-    game.update('core.deviceInformation', { inputMethods: [InputMethod.TOUCH] })
-    game.update('core.input', { currentInputType: InputMethod.TOUCH })
-    game.update('vanilla.options', { showTouchControlSelectionScreen: true })
-  },
+  touch: startTouchDeviceScenario,
   // A hosted world's stories, members and comments, opened over the page's start;
   // the player's posts succeed, fail during the call, or fail a second later.
   stories: (game) => startStoriesScenario(game, 'posts'),
@@ -72,6 +74,13 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   'achievements-rewards': startAchievementRewardsScenario,
   // The achievements screen while the game never sends the achievements.
   'achievements-never-loaded': startAchievementsNeverLoadedScenario,
+  // The seed templates over world creation's Advanced tab.
+  'seed-templates': startSeedTemplatesScenario,
+  // The touch-control screen of that device, opened from the game's settings.
+  'touch-control-selection': startTouchControlSelectionScenario,
+  // The notices that answer into the game's options.
+  'render-distance-warning': startRenderDistanceWarningScenario,
+  'mobile-data-blocked': startMobileDataBlockedScenario,
 }
 
 export interface StartOptions {

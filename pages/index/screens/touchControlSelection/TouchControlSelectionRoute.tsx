@@ -93,7 +93,7 @@ export function TouchControlSelectionRoute() {
                       <video
                         key={scheme}
                         className={styles.clip}
-                        data-scheme={nameOfScheme(scheme)}
+                        data-testid={`touch-clip-${nameOfScheme(scheme)}`}
                         src={clip}
                         loop
                         ref={clipRef[scheme]}

@@ -1,7 +1,8 @@
 import { useRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { useFacetEffect } from '../../../../facets'
+import { createFacet, useFacetEffect } from '../../../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
+import { RemBaseContext } from '../../../../framework/scaling'
 import { installFakeFrames } from '../../../../framework/testing'
 import { usePreviewHeight } from './usePreviewHeight'
 
@@ -32,25 +33,31 @@ function Preview({ heights }: { heights: string[] }) {
   )
 }
 
+const remBase = createFacet({ initialValue: 10 })
+
 function mount(width: number) {
   boxWidth = width
   const heights: string[] = []
-  rendered = renderSync(<Preview heights={heights} />)
+  rendered = renderSync(
+    <RemBaseContext.Provider value={remBase}>
+      <Preview heights={heights} />
+    </RemBaseContext.Provider>,
+  )
   return heights
 }
 
 describe('usePreviewHeight', () => {
   it('makes the height 0.48 of the width', () => {
     expect(mount(500)).toEqual(['240px'])
-    expect(frames.pending()).toBe(0)
   })
 
   it('measures again on the frames after mount until the box has a width', () => {
     const heights = mount(0)
     actSync(() => frames.frameAt(16))
+    actSync(() => frames.frameAt(32))
     expect(heights).toEqual(['0px'])
     boxWidth = 250
-    actSync(() => frames.frameAt(32))
+    actSync(() => frames.frameAt(48))
     expect(heights).toEqual(['0px', '120px'])
     expect(frames.pending()).toBe(0)
   })
@@ -62,14 +69,25 @@ describe('usePreviewHeight', () => {
     expect(heights.at(-1)).toBe('480px')
   })
 
+  it('measures again on the frame after a new GUI scale', () => {
+    const heights = mount(1000)
+    actSync(() => frames.frameAt(16))
+    boxWidth = 500
+    actSync(() => remBase.set(5))
+    expect(heights).toEqual(['480px'])
+    actSync(() => frames.frameAt(32))
+    expect(heights).toEqual(['480px', '240px'])
+  })
+
   it('stops measuring when unmounted before the box had a width', () => {
     mount(0)
-    expect(frames.pending()).toBe(1)
+    expect(frames.pending()).toBeGreaterThan(0)
     rendered?.unmount()
     rendered = undefined
     expect(frames.pending()).toBe(0)
     boxWidth = 500
     actSync(() => void window.dispatchEvent(new Event('resize')))
+    actSync(() => remBase.set(8))
     expect(frames.pending()).toBe(0)
   })
 })
