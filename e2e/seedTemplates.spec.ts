@@ -1,0 +1,188 @@
+import { expect, test, type Page, type Route } from '@playwright/test'
+import type { SeedTemplate } from '../facets/vanilla'
+import { callsOn, pathname } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
+
+// The seed templates over world creation's Advanced tab, on the browser's clock; pictures come
+// from addresses this test serves, so it decides which of them load and when.
+
+const MOUNTED_AT = 60_000
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 1"><rect width="2" height="1" fill="#5a9e3a"/></svg>'
+const picture = (name: string) => `/seed-pictures/${name}.svg`
+const template = (seedValue: string, image: string, title = `Seed ${seedValue}`): SeedTemplate => ({
+  seedValue,
+  image,
+  title,
+})
+
+/**
+ * Serves every seed picture at once except those named in `held`, which wait until released;
+ * a picture never released never loads.
+ */
+async function servePictures(page: Page, held: string[] = []) {
+  const waiting = new Map<string, Route>()
+  await page.route('**/seed-pictures/*.svg', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!.replace('.svg', '')
+    if (held.includes(name)) waiting.set(name, route)
+    else void route.fulfill({ contentType: 'image/svg+xml', body: PICTURE })
+  })
+  return {
+    release: async (name: string) => {
+      await expect.poll(() => waiting.has(name)).toBe(true)
+      await waiting.get(name)!.fulfill({ contentType: 'image/svg+xml', body: PICTURE })
+    },
+  }
+}
+
+/** Opens the screen with the router held back, so it mounts at a known moment of the clock. */
+async function open(page: Page, templates: SeedTemplate[], { screenReader = false } = {}) {
+  await page.clock.install({ time: 0 })
+  await page.goto('/index.html?scenario=seed-templates&unserve=core.router')
+  await page.clock.pauseAt(MOUNTED_AT)
+  await inGame(
+    page,
+    (game, { list, reader }) => {
+      game.publish('vanilla.seedTemplates', { templates: list })
+      if (reader) game.publish('core.screenReader', game.screenReader.value(true))
+      game.serve('core.router')
+    },
+    { list: templates, reader: screenReader },
+  )
+  return {
+    // Moves the clock on to `ms` after the screen mounted.
+    at: async (ms: number) => {
+      const now = await page.evaluate(() => Date.now())
+      await page.clock.runFor(MOUNTED_AT + ms - now)
+    },
+  }
+}
+
+const card = (page: Page, title: string) => page.getByText(title, { exact: true })
+const shownTitles = (page: Page) =>
+  page
+    .locator('[class*="information"]')
+    .evaluateAll((blocks) =>
+      blocks
+        .filter((block) => block.checkVisibility({ visibilityProperty: true }))
+        .map((block) => block.textContent),
+    )
+const loadingReads = (page: Page) =>
+  inGame(page, (game) => game.screenReader.reads.filter((read) => read.text === 'Loading').length)
+
+test('twelve templates with their pictures show before the wait is over, once the last picture loads', async ({
+  page,
+}) => {
+  const pictures = await servePictures(page, ['p11'])
+  const templates = Array.from({ length: 12 }, (_, index) =>
+    template(String(index), picture(`p${index}`)),
+  )
+  const clock = await open(page, templates)
+  await clock.at(600)
+  // Every card is there, under the spinner, while one picture is still on its way.
+  await expect(card(page, 'Seed 11')).toBeAttached()
+  await expect(card(page, 'Seed 11')).toBeHidden()
+  await pictures.release('p11')
+  // The spinner fades out for 500 ms, still within the 1250 ms wait.
+  await clock.at(1200)
+  await expect(card(page, 'Seed 11')).toBeVisible()
+  expect(await shownTitles(page)).toHaveLength(12)
+})
+
+test('a picture that never loads keeps the spinner 8000 ms, with the loading message read from 1500 ms', async ({
+  page,
+}) => {
+  await servePictures(page, ['never'])
+  const clock = await open(
+    page,
+    [template('1', picture('one')), template('2', picture('never')), template('3', '')],
+    { screenReader: true },
+  )
+  // Not every template has its picture, so the grid waits for 1250 ms first.
+  await clock.at(1200)
+  await expect(card(page, 'Seed 1')).not.toBeAttached()
+  await clock.at(1400)
+  await expect(card(page, 'Seed 1')).toBeAttached()
+  expect(await loadingReads(page)).toBe(0)
+  // Read once, after the narration delay.
+  await clock.at(2500)
+  expect(await loadingReads(page)).toBe(1)
+  await clock.at(7900)
+  await expect(card(page, 'Seed 1')).toBeHidden()
+  // Loading ends at 8000 ms; the spinner then fades out.
+  await clock.at(8600)
+  await expect(card(page, 'Seed 3')).toBeVisible()
+  expect(await loadingReads(page)).toBe(1)
+})
+
+test('no templates at all: the spinner until 8000 ms, then an empty grid', async ({ page }) => {
+  const clock = await open(page, [])
+  await clock.at(7900)
+  const spinner = page.locator('[class*="spinnerPlaceholder"]')
+  await expect(spinner).toBeVisible()
+  await clock.at(8600)
+  await expect(spinner).toBeHidden()
+  expect(await shownTitles(page)).toEqual([])
+})
+
+test('a seed listed twice shows once, as first listed; choosing a card writes its seed and picture and goes back', async ({
+  page,
+}) => {
+  await servePictures(page)
+  const clock = await open(page, [
+    template('7', picture('first'), 'First seven'),
+    template('8', '', 'Without picture'),
+    template('7', picture('second'), 'Second seven'),
+  ])
+  await clock.at(2000)
+  await expect(card(page, 'First seven')).toBeVisible()
+  expect(await shownTitles(page)).toEqual(['First seven', 'Without picture'])
+  // The card without a picture draws the pixelated placeholder.
+  const rendering = await card(page, 'Without picture')
+    .locator(
+      'xpath=ancestor::*[contains(@class, "card")][1]//*[contains(@class, "placeholderPicture")]',
+    )
+    .evaluate((element) => getComputedStyle(element).imageRendering)
+  expect(rendering).toBe('pixelated')
+
+  await card(page, 'First seven').click()
+  await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
+  const writes = (await inGame(page, (game) => game.log))
+    .filter((entry) => entry.kind === 'assign' && entry.facet === 'vanilla.createNewWorld')
+    .map((entry) => (entry.kind === 'assign' ? [entry.path.join('.'), entry.value] : []))
+  expect(writes).toEqual([
+    ['worldCreationData.advanced.worldSeed', '7'],
+    ['worldPreviewImagePath', picture('first')],
+  ])
+  expect(await callsOn(page, 'vanilla.createNewWorld')).toEqual([])
+})
+
+test('choosing the card without a picture writes its empty picture as the preview', async ({
+  page,
+}) => {
+  const clock = await open(page, [template('31337', '', 'Sunken Ship')])
+  await clock.at(2000)
+  await card(page, 'Sunken Ship').click()
+  await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
+  const preview = await inGame(page, (game) => {
+    const world = game.value('vanilla.createNewWorld') as { worldPreviewImagePath?: string }
+    return world.worldPreviewImagePath
+  })
+  expect(preview).toBe('')
+})
+
+test('the narrow layout has two columns', async ({ page }) => {
+  await page.setViewportSize({ width: 300, height: 600 })
+  await servePictures(page)
+  const templates = Array.from({ length: 4 }, (_, index) =>
+    template(String(index), picture(`n${index}`)),
+  )
+  const clock = await open(page, templates)
+  await clock.at(1200)
+  await expect(card(page, 'Seed 3')).toBeVisible()
+  const tops = await Promise.all(
+    ['Seed 0', 'Seed 1', 'Seed 2'].map(async (title) => (await card(page, title).boundingBox())!.y),
+  )
+  expect(tops[1]).toBeCloseTo(tops[0], 0)
+  expect(tops[2]).toBeGreaterThan(tops[1] + 10)
+})
