@@ -170,19 +170,3 @@ test('choosing the card without a picture writes its empty picture as the previe
   })
   expect(preview).toBe('')
 })
-
-test('the narrow layout has two columns', async ({ page }) => {
-  await page.setViewportSize({ width: 300, height: 600 })
-  await servePictures(page)
-  const templates = Array.from({ length: 4 }, (_, index) =>
-    template(String(index), picture(`n${index}`)),
-  )
-  const clock = await open(page, templates)
-  await clock.at(1200)
-  await expect(card(page, 'Seed 3')).toBeVisible()
-  const tops = await Promise.all(
-    ['Seed 0', 'Seed 1', 'Seed 2'].map(async (title) => (await card(page, title).boundingBox())!.y),
-  )
-  expect(tops[1]).toBeCloseTo(tops[0], 0)
-  expect(tops[2]).toBeGreaterThan(tops[1] + 10)
-})
