@@ -10,8 +10,7 @@ import {
   type TouchControlScheme,
 } from '../../../../facets/vanilla'
 import { useNavigation } from '../../../../framework'
-
-export const CREATE_WORLD_EVENT = 'Create_World_Button_Vexil'
+import { CREATE_WORLD_EVENT } from '../../create-new-world/useCreateNewWorldActions'
 
 /**
  * Select stores the scheme and, when world creation sent the player here, creates the world;
