@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test'
+import { isBackAtStart, pathname } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
+
+// Touch-control selection on a touch device of the simulated game, opened from world creation's
+// Create or from the game's settings.
+
+const WORLD = 'vanilla.createNewWorld'
+const OPTIONS = 'vanilla.options'
+type Scheme = 'touch' | 'classic' | 'crosshair'
+// The game's values of the schemes.
+const TouchControlScheme = { TOUCH: 0, CROSSHAIR: 1, CLASSIC: 2 } as const
+
+// What the page wrote and called on world creation, the options and telemetry, in order.
+const asked = async (page: Page) =>
+  (await inGame(page, (game) => game.log))
+    .flatMap((entry) =>
+      entry.kind !== 'trigger' && [WORLD, OPTIONS, 'vanilla.telemetry'].includes(entry.facet)
+        ? [entry]
+        : [],
+    )
+    .map((entry) =>
+      entry.kind === 'call'
+        ? `${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
+        : `${entry.path.join('.')} = ${JSON.stringify(entry.value)}`,
+    )
+const clip = (page: Page, scheme: Scheme) => page.getByTestId(`touch-clip-${scheme}`)
+// Which clip shows, and which of them play.
+const clips = (page: Page) =>
+  page.locator('video').evaluateAll((videos) =>
+    videos.map((video) => ({
+      scheme: video.dataset.testid?.replace('touch-clip-', ''),
+      shown: video.getBoundingClientRect().width > 0,
+      playing: !(video as HTMLVideoElement).paused,
+    })),
+  )
+const option = (page: Page, label: string) => page.getByText(label, { exact: true })
+const selectButton = (page: Page) => page.getByText('Select', { exact: true })
+
+async function openFromSettings(page: Page, options: Record<string, unknown> = {}) {
+  await page.goto('/index.html?scenario=touch-control-selection&unserve=core.router')
+  await inGame(
+    page,
+    (game, patch) => {
+      game.update('vanilla.options', patch)
+      game.serve('core.router')
+    },
+    options,
+  )
+  await expect(selectButton(page)).toBeVisible()
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('Create leads here; Select stores the scheme, clears the mark, reports and creates the world', async ({
+    page,
+  }) => {
+    await page.goto('/index.html?scenario=touch')
+    await page.getByTestId('create-button').tap()
+    await expect.poll(() => pathname(page)).toBe('/touch-control-selection')
+    await option(page, 'Joystick & aim crosshair').tap()
+    await selectButton(page).tap()
+    await expect(page.locator('[data-simulated-world]')).toHaveText(
+      'Simulated game: created the world "My World": SURVIVAL, NORMAL',
+    )
+    expect(await asked(page)).toEqual([
+      'inWorldCreation = true',
+      `touchControlScheme = ${TouchControlScheme.CROSSHAIR}`,
+      'showTouchControlSelectionScreen = false',
+      'inWorldCreation = false',
+      'fireEventButtonPressed("Create_World_Button_Vexil",{})',
+      'createWorld.call()',
+    ])
+    // The game starts the world from here.
+    expect(await pathname(page)).toBe('/touch-control-selection')
+  })
+
+  test('Back during world creation clears the mark, leaves the options and goes back', async ({
+    page,
+  }) => {
+    await page.goto('/index.html?scenario=touch')
+    await page.getByTestId('create-button').tap()
+    await expect(selectButton(page)).toBeVisible()
+    await option(page, 'Joystick & tap to interact').tap()
+    // The keyboard's Escape is the pad's B: the navigation bar's back.
+    await page.keyboard.press('Escape')
+    await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
+    expect(await asked(page)).toEqual(['inWorldCreation = true', 'inWorldCreation = false'])
+  })
+})
+
+test('opens on the stored scheme and plays only its clip, from the start', async ({ page }) => {
+  await openFromSettings(page, { touchControlScheme: TouchControlScheme.CROSSHAIR })
+  await expect
+    .poll(() => clips(page))
+    .toEqual([
+      { scheme: 'classic', shown: false, playing: false },
+      { scheme: 'crosshair', shown: true, playing: true },
+      { scheme: 'touch', shown: false, playing: false },
+    ])
+  await option(page, 'Joystick & tap to interact').click()
+  await expect
+    .poll(() => clips(page))
+    .toEqual([
+      { scheme: 'classic', shown: false, playing: false },
+      { scheme: 'crosshair', shown: false, playing: false },
+      { scheme: 'touch', shown: true, playing: true },
+    ])
+  expect(
+    await clip(page, 'touch').evaluate((video: HTMLVideoElement) => video.currentTime),
+  ).toBeLessThan(1)
+})
+
+test('with clips switched off the chosen clip shows and nothing plays', async ({ page }) => {
+  await openFromSettings(page, { playVideoInTouchControlSelectionScreen: false })
+  await option(page, 'Joystick & aim crosshair').click()
+  await expect
+    .poll(() => clips(page))
+    .toEqual([
+      { scheme: 'classic', shown: false, playing: false },
+      { scheme: 'crosshair', shown: true, playing: false },
+      { scheme: 'touch', shown: false, playing: false },
+    ])
+})
+
+test('a clip the game refuses to play is no failure of the page', async ({ page }) => {
+  const failures: string[] = []
+  page.on('pageerror', (error) => failures.push(error.message))
+  await page.addInitScript(() => {
+    HTMLMediaElement.prototype.play = () =>
+      Promise.reject(new DOMException('refused', 'NotAllowedError'))
+  })
+  await openFromSettings(page)
+  await option(page, 'Joystick & aim crosshair').click()
+  await expect(clip(page, 'crosshair')).toBeVisible()
+  // Long enough for an unhandled rejection to be reported.
+  await page.waitForTimeout(300)
+  expect(failures).toEqual([])
+})
+
+test('another options value keeps the unsaved choice; a newly stored scheme replaces it', async ({
+  page,
+}) => {
+  await openFromSettings(page)
+  await option(page, 'Joystick & aim crosshair').click()
+  await expect(clip(page, 'crosshair')).toBeVisible()
+  await inGame(page, (game) => game.update('vanilla.options', { renderDistance: 6 }))
+  await page.waitForTimeout(100)
+  await expect(clip(page, 'crosshair')).toBeVisible()
+  await inGame(
+    page,
+    (game, scheme) => game.update('vanilla.options', { touchControlScheme: scheme }),
+    TouchControlScheme.TOUCH,
+  )
+  await expect(clip(page, 'touch')).toBeVisible()
+  await expect(clip(page, 'crosshair')).toBeHidden()
+})
+
+test('Select from the settings stores the choice and goes back', async ({ page }) => {
+  await openFromSettings(page)
+  await option(page, 'Joystick & tap to interact').click()
+  await selectButton(page).click()
+  await expect.poll(() => isBackAtStart(page)).toBe(true)
+  expect(await asked(page)).toEqual([
+    `touchControlScheme = ${TouchControlScheme.TOUCH}`,
+    'showTouchControlSelectionScreen = false',
+  ])
+})
+
+test('the preview is 0.48 times as high as it is wide', async ({ page }) => {
+  await openFromSettings(page)
+  await expect
+    .poll(async () => {
+      const box = await clip(page, 'classic').boundingBox()
+      return box && Math.abs(box.height - 0.48 * box.width) < 1 && box.width > 100
+    })
+    .toBe(true)
+})
+
+test('reads the screen, the chosen scheme and its explanation when it opens and after a choice', async ({
+  page,
+}) => {
+  await openFromSettings(page)
+  await inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
+  await option(page, 'Joystick & aim crosshair').click()
+  const expected = [
+    'Control Mode. ',
+    'Choose a Control Mode. ',
+    'Joystick & aim crosshair. ',
+    'selected. ',
+    'Move with the joystick and aim with the crosshair at the centre of the screen; tap to use and hold to break.',
+  ].join(' . ')
+  await expect
+    .poll(() => inGame(page, (game) => game.screenReader.reads.map((read) => read.text)))
+    .toContain(expected)
+})
