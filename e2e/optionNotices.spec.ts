@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test'
+import { isBackAtStart, pathname } from './testing/gameRequests'
+import { inGame } from './testing/simulatedGame'
+
+// The render-distance warning and the mobile-data notice, opened by the game over the page's
+// start, answering into the game's options.
+
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
+
+// The page's assignments and calls on the options and telemetry, in order.
+const answered = async (page: Page) =>
+  (await inGame(page, (game) => game.log)).flatMap((entry) => {
+    if (entry.kind === 'trigger') return []
+    if (entry.facet !== 'vanilla.options' && entry.facet !== 'vanilla.telemetry') return []
+    return entry.kind === 'call'
+      ? [`${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`]
+      : [`${entry.path.join('.')} = ${JSON.stringify(entry.value)}`]
+  })
+
+async function open(page: Page, scenario: string, { options = {}, unserve = '' } = {}) {
+  await page.goto(
+    `/index.html?scenario=${scenario}&unserve=core.router${unserve ? `,${unserve}` : ''}`,
+  )
+  await inGame(
+    page,
+    (game, patch) => {
+      if (Object.keys(patch).length > 0) game.update('vanilla.options', patch)
+      game.serve('core.router')
+    },
+    options,
+  )
+}
+
+test.describe('render-distance warning', () => {
+  for (const [current, recommended, currentLabel, recommendedLabel] of [
+    [16, 8, 'Use current settings (16 chunks)', 'Use recommended settings (8 chunks)'],
+    [1, 1, 'Use current settings (1 chunk)', 'Use recommended settings (1 chunk)'],
+    [2, 0, 'Use current settings (2 chunks)', 'Use recommended settings (0 chunk)'],
+  ] as const) {
+    test(`${current} chunks now, ${recommended} recommended: "${currentLabel}", "${recommendedLabel}"`, async ({
+      page,
+    }) => {
+      await open(page, 'render-distance-warning', {
+        options: { renderDistance: current, defaultRenderDistance: recommended },
+      })
+      await expect(text(page, currentLabel)).toBeVisible()
+      await expect(text(page, recommendedLabel)).toBeVisible()
+    })
+  }
+
+  test('keeps the distance it opened with when the game reports another', async ({ page }) => {
+    await open(page, 'render-distance-warning', { options: { renderDistance: 17 } })
+    await expect(text(page, 'Use current settings (17 chunks)')).toBeVisible()
+    await inGame(page, (game) =>
+      game.update('vanilla.options', { renderDistance: 12, defaultRenderDistance: 6 }),
+    )
+    await expect(text(page, 'Use recommended settings (6 chunks)')).toBeVisible()
+    await expect(text(page, 'Use current settings (17 chunks)')).toBeVisible()
+  })
+
+  test('the recommended answer sets the distance and clears the warning before going back', async ({
+    page,
+  }) => {
+    await open(page, 'render-distance-warning')
+    await text(page, 'Use recommended settings (8 chunks)').click()
+    await expect.poll(() => isBackAtStart(page)).toBe(true)
+    expect(await answered(page)).toEqual([
+      'renderDistance = 8',
+      'showRenderDistanceWarningModal = false',
+    ])
+  })
+
+  test('the current answer only clears the warning; B leaves the question open', async ({
+    page,
+  }) => {
+    await open(page, 'render-distance-warning')
+    await expect(text(page, 'Performance optimisation')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await page.waitForTimeout(200)
+    expect(await pathname(page)).toBe('/render-distance-warning-modal')
+    await text(page, 'Use current settings (16 chunks)').click()
+    await expect.poll(() => isBackAtStart(page)).toBe(true)
+    expect(await answered(page)).toEqual(['showRenderDistanceWarningModal = false'])
+  })
+
+  test('draws nothing while the game has not sent its options', async ({ page }) => {
+    await open(page, 'render-distance-warning', { unserve: 'vanilla.options' })
+    await expect(page.locator('#root')).not.toContainText('Performance optimisation')
+    expect(await pathname(page)).toBe('/render-distance-warning-modal')
+  })
+})
+
+test.describe('mobile-data notice', () => {
+  const event = (name: string) => `fireEventButtonPressed("MobileDataBlockedModal_${name}",{})`
+  const answers: Array<[string, (page: Page) => Promise<void>, string[]]> = [
+    ['B', (page) => page.keyboard.press('Escape'), [event('Close_Button_Or_Unfocus')]],
+    ['go back', (page) => text(page, 'Go back').click(), [event('Go_Back_Button')]],
+    [
+      'play once with data',
+      (page) => text(page, 'Play using data (only once)').click(),
+      [event('Use_Data_Once_Button'), 'useMobileDataOnce = true'],
+    ],
+  ]
+  for (const [control, press, expected] of answers) {
+    test(`${control}: reports, writes, then goes back`, async ({ page }) => {
+      await open(page, 'mobile-data-blocked')
+      await expect(text(page, 'Mobile Data Blocked')).toBeVisible()
+      await press(page)
+      await expect.poll(() => isBackAtStart(page)).toBe(true)
+      expect(await answered(page)).toEqual(expected)
+    })
+  }
+
+  test('the settings link reports, then replaces the notice with the game settings location', async ({
+    page,
+  }) => {
+    await open(page, 'mobile-data-blocked')
+    await expect(text(page, 'Change settings')).toBeVisible()
+    const notFound = () => inGame(page, (game) => game.triggers('core:routing:not-found'))
+    const before = await notFound()
+    await text(page, 'Change settings').click()
+    await expect
+      .poll(() => inGame(page, (game) => game.history.entryPaths))
+      .toEqual(['/', '/mobile-data-blocked-modal/links/settings-page'])
+    expect(await answered(page)).toEqual([event('Settings_Page_Link')])
+    // No route of the page takes it: the game opens its settings page.
+    await expect.poll(notFound).toBe(before + 1)
+  })
+
+  test('without the game telemetry the answer still writes and goes back', async ({ page }) => {
+    await open(page, 'mobile-data-blocked', { unserve: 'vanilla.telemetry' })
+    await text(page, 'Play using data (only once)').click()
+    await expect.poll(() => isBackAtStart(page)).toBe(true)
+    expect(await answered(page)).toEqual(['useMobileDataOnce = true'])
+  })
+})
