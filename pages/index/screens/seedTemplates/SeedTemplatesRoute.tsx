@@ -1,21 +1,13 @@
 import { useCallback } from 'react'
 import { Mount, useFacetCallback, useSharedFacet } from '../../../../facets'
 import { createNewWorldFacet, type CreateNewWorld } from '../../../../facets/vanilla'
-import {
-  EmptyStateMessage,
-  GlassPane,
-  Grid,
-  GridList,
-  InputLegend,
-  NavigationBarLayout,
-  Spacing,
-  Typography,
-} from '../../../../design-system'
+import { EmptyStateMessage, Grid, GridList, InputLegend, Spacing } from '../../../../design-system'
 import { useNavigation } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { PaintMarker } from '../../../../framework/paint'
 import { useLayoutSize } from '../../../../framework/scaling'
 import { NarrateOnMount } from '../../shared/NarrateOnMount'
+import { ScreenFrame } from '../../shared/ScreenFrame'
 import errorPicture from './pictures/error.svg'
 import { SeedTemplateCard } from './SeedTemplateCard'
 import styles from './SeedTemplates.module.css'
@@ -52,80 +44,71 @@ export function SeedTemplatesRoute() {
       <Mount when={narrateLoading}>
         <NarrateOnMount text={t('.narration.loadingMessage')} />
       </Mount>
-      <GlassPane>
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={goBack} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {t('.title')}
-            </Typography>
-          }
-        >
-          <div className={styles.body}>
-            <Grid>
-              <Mount when={failed} condition={false}>
-                <Grid.Row gamepadIndex={0} fullHeight>
-                  <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                    <Spacing size={4} />
-                    <GridList
-                      autofocus
-                      loading={loading}
-                      gamepadIndex={0}
-                      data={templates}
-                      columns={narrow ? 2 : 3}
-                      firstRowSeparatorVertical={<Spacing size={1} />}
-                      itemSeparatorHorizontal={<Spacing size={narrow ? 1 : 3} />}
-                      itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
-                      footer={
-                        <>
-                          <InputLegend.Space />
-                          <Spacing size={1} />
-                        </>
-                      }
-                      renderTracker={(spinnerExited) => (
-                        <PaintMarker type="meaningful" renderingCompleted={spinnerExited} />
-                      )}
-                      renderItem={({ itemFacet, rowIndex, columnIndex }) => (
-                        <SeedTemplateCard
-                          template={itemFacet}
-                          onSelect={onSelect}
-                          gamepadIndex={columnIndex}
-                          inputLegend={legend}
-                          autofocus={rowIndex === 0 && columnIndex === 0}
-                        />
-                      )}
-                    />
-                  </Grid.Column>
-                </Grid.Row>
-              </Mount>
-              <Mount when={failed}>
-                <Grid.Row gamepadIndex={0} fullHeight>
-                  <Grid.Column wideSize={2} narrowSize={0} />
-                  <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={8}>
-                    <Spacing size={6} />
-                    <EmptyStateMessage
-                      autofocus
-                      gamepadIndex={0}
-                      imgSrc={errorPicture}
-                      title={t('.errorMessageTitle')}
-                      text={t('.errorMessageBody')}
-                      buttons={[
-                        {
-                          text: t('.errorBackButtonText'),
-                          inputLegend: t('.errorBackButtonInputLegend'),
-                          gamepadAlias: SEED_TEMPLATES_ERROR_ALIAS,
-                          onClick: goBack,
-                        },
-                      ]}
-                    />
-                    <PaintMarker type="meaningful" renderingCompleted />
-                  </Grid.Column>
-                </Grid.Row>
-              </Mount>
-            </Grid>
-          </div>
-        </NavigationBarLayout>
-      </GlassPane>
+      <ScreenFrame title={t('.title')} onBack={goBack}>
+        <div className={styles.body}>
+          <Grid>
+            <Mount when={failed} condition={false}>
+              <Grid.Row gamepadIndex={0} fullHeight>
+                <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
+                  <Spacing size={4} />
+                  <GridList
+                    autofocus
+                    loading={loading}
+                    gamepadIndex={0}
+                    data={templates}
+                    columns={narrow ? 2 : 3}
+                    firstRowSeparatorVertical={<Spacing size={1} />}
+                    itemSeparatorHorizontal={<Spacing size={narrow ? 1 : 3} />}
+                    itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
+                    footer={
+                      <>
+                        <InputLegend.Space />
+                        <Spacing size={1} />
+                      </>
+                    }
+                    renderTracker={(spinnerExited) => (
+                      <PaintMarker type="meaningful" renderingCompleted={spinnerExited} />
+                    )}
+                    renderItem={({ itemFacet, rowIndex, columnIndex }) => (
+                      <SeedTemplateCard
+                        template={itemFacet}
+                        onSelect={onSelect}
+                        gamepadIndex={columnIndex}
+                        inputLegend={legend}
+                        autofocus={rowIndex === 0 && columnIndex === 0}
+                      />
+                    )}
+                  />
+                </Grid.Column>
+              </Grid.Row>
+            </Mount>
+            <Mount when={failed}>
+              <Grid.Row gamepadIndex={0} fullHeight>
+                <Grid.Column wideSize={2} narrowSize={0} />
+                <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={8}>
+                  <Spacing size={6} />
+                  <EmptyStateMessage
+                    autofocus
+                    gamepadIndex={0}
+                    imgSrc={errorPicture}
+                    title={t('.errorMessageTitle')}
+                    text={t('.errorMessageBody')}
+                    buttons={[
+                      {
+                        text: t('.errorBackButtonText'),
+                        inputLegend: t('.errorBackButtonInputLegend'),
+                        gamepadAlias: SEED_TEMPLATES_ERROR_ALIAS,
+                        onClick: goBack,
+                      },
+                    ]}
+                  />
+                  <PaintMarker type="meaningful" renderingCompleted />
+                </Grid.Column>
+              </Grid.Row>
+            </Mount>
+          </Grid>
+        </div>
+      </ScreenFrame>
     </>
   )
 }

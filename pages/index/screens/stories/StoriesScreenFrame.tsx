@@ -1,38 +1,8 @@
-import type { ReactNode } from 'react'
-import type { Facet } from '../../../../facets'
-import { GlassPane, NavigationBarLayout, Typography } from '../../../../design-system'
+import { ScreenFrame, type ScreenFrameProps } from '../../shared/ScreenFrame'
 
-export interface StoriesScreenFrameProps {
-  title: string | Facet<string>
-  onBack: () => void
-  footer?: ReactNode
-  // Drawn on the pane ahead of the layout, as a dialog over the whole screen.
-  overlay?: ReactNode
-  children?: ReactNode
-}
+export type StoriesScreenFrameProps = Omit<ScreenFrameProps, 'role'>
 
-/** The frame of the stories screens: a glass pane, the back button and the title. */
-export function StoriesScreenFrame({
-  title,
-  onBack,
-  footer,
-  overlay,
-  children,
-}: StoriesScreenFrameProps) {
-  return (
-    <GlassPane role="primary">
-      {overlay}
-      <NavigationBarLayout
-        left={<NavigationBarLayout.BackButton onClick={onBack} />}
-        center={
-          <Typography variant="header5A" color="black">
-            {title}
-          </Typography>
-        }
-        footer={footer}
-      >
-        {children}
-      </NavigationBarLayout>
-    </GlassPane>
-  )
+/** The frame of the stories screens, on the stories' own pane colour. */
+export function StoriesScreenFrame(props: StoriesScreenFrameProps) {
+  return <ScreenFrame role="primary" {...props} />
 }

@@ -3,9 +3,7 @@ import { useSharedFacet } from '../../../../facets'
 import { optionsFacet, TouchControlScheme } from '../../../../facets/vanilla'
 import {
   Button,
-  GlassPane,
   Grid,
-  NavigationBarLayout,
   RadioGroup,
   ScrollView,
   Spacing,
@@ -16,6 +14,7 @@ import {
 import { joinClassNames } from '../../../../design-system/utils/joinClassNames'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { NarrateOnMount } from '../../shared/NarrateOnMount'
+import { ScreenFrame } from '../../shared/ScreenFrame'
 import classicClip from './clips/classic.webm'
 import crosshairClip from './clips/crosshair.webm'
 import touchClip from './clips/touch.webm'
@@ -60,16 +59,9 @@ export function TouchControlSelectionRoute() {
   const bordered = joinClassNames(styles.box, tokens.color.neutral.border.base)
 
   return (
-    <GlassPane>
+    <>
       <NarrateOnMount text={narration} />
-      <NavigationBarLayout
-        left={<NavigationBarLayout.BackButton onClick={onBack} />}
-        center={
-          <Typography variant="header5A" color="black">
-            {t('.header')}
-          </Typography>
-        }
-      >
+      <ScreenFrame title={t('.header')} onBack={onBack}>
         <Grid>
           <Grid.Row gamepadIndex={0}>
             <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={4}>
@@ -136,7 +128,7 @@ export function TouchControlSelectionRoute() {
             </Grid.Column>
           </Grid.Row>
         </Grid>
-      </NavigationBarLayout>
-    </GlassPane>
+      </ScreenFrame>
+    </>
   )
 }
