@@ -3,6 +3,7 @@ import { AchievementDisabledModal } from './modals/AchievementDisabledModal'
 import { CreateOnVardelsErrorModal } from './modals/CreateOnVardelsErrorModal'
 import { CreateWorldErrorModal } from './modals/CreateWorldErrorModal'
 import { DlcCheckErrorModal } from './modals/DlcCheckErrorModal'
+import { ExperimentsConfirmationModal } from './modals/ExperimentsConfirmationModal'
 import { LoseYourChangesModal } from './modals/LoseYourChangesModal'
 import { UnlockSettingsModal } from './modals/UnlockSettingsModal'
 
@@ -18,7 +19,7 @@ export const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
   // ResourcePacksPlatformLockedModal
   // MultiplayerPlatformLockedModal
   UnlockSettingsModal,
-  // ExperimentsConfirmationModal
+  ExperimentsConfirmationModal,
   CreateWorldErrorModal,
   CreateOnVardelsErrorModal,
   // LeavingCNWForMarketplaceModal

@@ -1,8 +1,105 @@
+import { useContext } from 'react'
+import {
+  DeferredMount,
+  DeferredMountWithCallback,
+  Mount,
+  useFacetMap,
+  useSharedFacet,
+} from '../../../../facets'
+import {
+  advancedSettingsSelector,
+  isEditorWorldSelector,
+  isUsingTemplateSelector,
+  type WorldAdvancedSettings,
+} from '../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../framework/locale'
+import { WorldEditContext } from '../../shared/WorldEditContext'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
+import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
+import { RespawnRadiusField } from './advanced/RespawnRadiusField'
+import { SeedField } from './advanced/SeedField'
+import { SimulationDistanceToggles } from './advanced/SimulationDistanceToggles'
+import { useSimulationDistanceDisabled } from './advanced/useSimulationDistanceDisabled'
+import { WorldGenerationSwitches } from './advanced/WorldGenerationSwitches'
+import { SettingSwitch, type BooleanFields } from './shared/SettingSwitch'
 
-/** The frame of the advanced tab; its settings are not built yet. */
+// The game rules, in order; the keys are `.<field>Title` and `.<field>Description`.
+const GAME_RULE_SWITCHES: readonly BooleanFields<WorldAdvancedSettings>[] = [
+  'showCoordinates',
+  'firesSpreads',
+  'tntExplodes',
+  'respawnBlocksExplode',
+  'mobLoot',
+  'naturalRegeneration',
+  'tileDrops',
+  'immediateRespawn',
+]
+const WORLD_GENERATION_COUNT = 3
+
+/**
+ * The seed, how the world is made, its game rules, the respawn radius and the simulation distance.
+ * An edited world is already made: its generation settings move to the end, locked.
+ */
 export function AdvancedTab() {
-  const { t } = useComponentTranslation('CreateNewWorldSideMenu')
-  return <CreateNewWorldTabContainer narrationText={t('.advancedTabLabel')} />
+  const { t } = useComponentTranslation('CreateNewWorld.advanced')
+  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
+  const editing = useContext(WorldEditContext) === 'edit'
+  const editorWorld = useSharedFacet(isEditorWorldSelector)
+  const usingTemplate = useSharedFacet(isUsingTemplateSelector)
+  const generationDisabled = useFacetMap((using) => using || editing, [editing], [usingTemplate])
+  const simulationDistanceDisabled = useSimulationDistanceDisabled()
+  // Focus order: the seed, then in create mode the generation switches, then the rest.
+  const k = editing ? 0 : WORLD_GENERATION_COUNT
+  const afterRules = k + GAME_RULE_SWITCHES.length
+  return (
+    <CreateNewWorldTabContainer narrationText={tMenu('.advancedTabLabel')}>
+      <Mount when={editorWorld}>
+        <DeferredMount>
+          <TabSectionHeader title={t('.projectHeader')} description={t('.projectDescription')} />
+        </DeferredMount>
+      </Mount>
+      <DeferredMount>
+        <SeedField gamepadIndex={0} />
+      </DeferredMount>
+      {!editing && <WorldGenerationSwitches firstGamepadIndex={1} disabled={generationDisabled} />}
+      <Mount when={editorWorld}>
+        <DeferredMount>
+          <TabSectionHeader
+            title={t('.exportSettingsHeader')}
+            description={t('.exportSettingsDescription')}
+          />
+        </DeferredMount>
+      </Mount>
+      {GAME_RULE_SWITCHES.map((field, position) => (
+        <DeferredMount key={field}>
+          <SettingSwitch
+            section={advancedSettingsSelector}
+            field={field}
+            title={t(`.${field}Title`)}
+            description={t(`.${field}Description`)}
+            gamepadIndex={k + 1 + position}
+          />
+        </DeferredMount>
+      ))}
+      <DeferredMount>
+        <RespawnRadiusField
+          gamepadIndex={afterRules + 1}
+          label={t('.respawnRadiusLabel')}
+          description={t('.respawnRadiusDescription')}
+          placeholder={t('.respawnRadiusPlaceholder')}
+          disabled={usingTemplate}
+        />
+      </DeferredMount>
+      <DeferredMountWithCallback>
+        <SimulationDistanceToggles
+          title={t('.simulationDistanceTitle')}
+          gamepadIndex={afterRules + 2}
+          disabled={simulationDistanceDisabled}
+        />
+      </DeferredMountWithCallback>
+      {editing && (
+        <WorldGenerationSwitches firstGamepadIndex={afterRules + 3} disabled={generationDisabled} />
+      )}
+    </CreateNewWorldTabContainer>
+  )
 }

@@ -2,7 +2,7 @@ import type { Facet, SharedFacetDefinition } from '../../../../../facets'
 import { Switch } from '../../../../../design-system'
 import { useSettingField } from './useSettingField'
 
-type BooleanFields<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S]
+export type BooleanFields<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S]
 
 export interface SettingSwitchProps<S extends object> {
   /** The world-creation section the switch writes to. */
