@@ -81,6 +81,11 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   // The notices that answer into the game's options.
   'render-distance-warning': startRenderDistanceWarningScenario,
   'mobile-data-blocked': startMobileDataBlockedScenario,
+  // The schools build: no schools-edition switch, no seed templates, no experiments tab.
+  'schools-build': (game) => game.update('vanilla.buildSettings', { isLykBuild: true }),
+  // The device allows one simulation distance, so there is nothing to choose.
+  'one-simulation-distance': (game) =>
+    game.publish('vanilla.simulationDistanceOptions', { simulationDistanceOptions: [8] }),
 }
 
 export interface StartOptions {
