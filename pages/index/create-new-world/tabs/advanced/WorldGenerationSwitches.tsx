@@ -1,13 +1,20 @@
 import { DeferredMount, type Facet } from '../../../../../facets'
-import { advancedSettingsSelector } from '../../../../../facets/vanilla'
+import { advancedSettingsSelector, type WorldAdvancedSettings } from '../../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { AchievementsSettingSwitch } from '../shared/AchievementsSettingSwitch'
-import { SettingSwitch } from '../shared/SettingSwitch'
+import { SettingSwitch, type BooleanFields } from '../shared/SettingSwitch'
 
 export interface WorldGenerationSwitchesProps {
   firstGamepadIndex: number
   disabled: Facet<boolean>
 }
+
+// In order; of these only a flat world keeps achievements off.
+const GENERATION_SWITCHES: readonly BooleanFields<WorldAdvancedSettings>[] = [
+  'useFlatWorld',
+  'startWithMap',
+  'bonusChest',
+]
 
 /** Flat world, starting map and bonus chest: settings of how the world is first made. */
 export function WorldGenerationSwitches({
@@ -15,38 +22,19 @@ export function WorldGenerationSwitches({
   disabled,
 }: WorldGenerationSwitchesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.advanced')
-  return (
-    <>
-      <DeferredMount>
-        <AchievementsSettingSwitch
+  return GENERATION_SWITCHES.map((field, position) => {
+    const Row = field === 'useFlatWorld' ? AchievementsSettingSwitch : SettingSwitch
+    return (
+      <DeferredMount key={field}>
+        <Row
           section={advancedSettingsSelector}
-          field="useFlatWorld"
-          title={t('.useFlatWorldTitle')}
-          description={t('.useFlatWorldDescription')}
-          gamepadIndex={firstGamepadIndex}
+          field={field}
+          title={t(`.${field}Title`)}
+          description={t(`.${field}Description`)}
+          gamepadIndex={firstGamepadIndex + position}
           disabled={disabled}
         />
       </DeferredMount>
-      <DeferredMount>
-        <SettingSwitch
-          section={advancedSettingsSelector}
-          field="startWithMap"
-          title={t('.startWithMapTitle')}
-          description={t('.startWithMapDescription')}
-          gamepadIndex={firstGamepadIndex + 1}
-          disabled={disabled}
-        />
-      </DeferredMount>
-      <DeferredMount>
-        <SettingSwitch
-          section={advancedSettingsSelector}
-          field="bonusChest"
-          title={t('.bonusChestTitle')}
-          description={t('.bonusChestDescription')}
-          gamepadIndex={firstGamepadIndex + 2}
-          disabled={disabled}
-        />
-      </DeferredMount>
-    </>
-  )
+    )
+  })
 }
