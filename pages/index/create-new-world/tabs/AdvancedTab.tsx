@@ -49,8 +49,8 @@ export function AdvancedTab() {
   const generationDisabled = useFacetMap((using) => using || editing, [editing], [usingTemplate])
   const simulationDistanceDisabled = useSimulationDistanceDisabled()
   // Focus order: the seed, then in create mode the generation switches, then the rest.
-  const k = editing ? 0 : WORLD_GENERATION_COUNT
-  const afterRules = k + GAME_RULE_SWITCHES.length
+  const beforeRules = editing ? 0 : WORLD_GENERATION_COUNT
+  const afterRules = beforeRules + GAME_RULE_SWITCHES.length
   return (
     <CreateNewWorldTabContainer narrationText={tMenu('.advancedTabLabel')}>
       <Mount when={editorWorld}>
@@ -77,7 +77,7 @@ export function AdvancedTab() {
             field={field}
             title={t(`.${field}Title`)}
             description={t(`.${field}Description`)}
-            gamepadIndex={k + 1 + position}
+            gamepadIndex={beforeRules + 1 + position}
           />
         </DeferredMount>
       ))}
