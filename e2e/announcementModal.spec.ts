@@ -121,7 +121,9 @@ for (const [way, dismiss] of [
 }
 
 test('a picture still being fetched fills in when the game has it', async ({ page }) => {
+  // Paused from the start, so however slowly the page loads the pictures cannot come early.
   await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(1000)
   await open(page, 'late-pictures')
   await expect(page.getByText('Pictures on their way', { exact: true })).toBeVisible()
   await expect(page.getByTestId('announcement-picture')).toBeVisible()
