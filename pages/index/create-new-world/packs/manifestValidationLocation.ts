@@ -1,0 +1,4 @@
+/** The game's pack validation screen for one pack; the id, from the game, is one encoded segment. */
+export function manifestValidationLocation(packId: string): string {
+  return `/manifest-validation/${encodeURIComponent(packId)}`
+}

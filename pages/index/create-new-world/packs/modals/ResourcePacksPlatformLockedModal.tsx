@@ -1,0 +1,76 @@
+import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '../../../../../facets'
+import { createNewWorldFacet, resourcePacksFacet } from '../../../../../facets/vanilla'
+import { Button, Modal, Spacing } from '../../../../../design-system'
+import { useComponentTranslation } from '../../../../../framework/locale'
+import {
+  PLATFORM_LOCKED_PACK_MODAL_CLOSED,
+  platformLockedPackModalFacet,
+} from '../platformLockedPackModalFacet'
+
+const GO_BACK_ALIAS = 'rpl-modal-go-back'
+
+const close = () => platformLockedPackModalFacet.set(PLATFORM_LOCKED_PACK_MODAL_CLOSED)
+
+function PlatformLockedPackDialog() {
+  const { t } = useComponentTranslation('CreateNewWorld.resourcePacksPlatformLockedModal')
+  const packs = useSharedFacet(resourcePacksFacet)
+  const world = useSharedFacet(createNewWorldFacet)
+  const message = useFacetMap(
+    (state) => t('.message', [state.name ?? '']),
+    [t],
+    [platformLockedPackModalFacet],
+  )
+  // The pack is only passed on once multiplayer is off; the activation remembered by the tab
+  // then speaks and moves focus when the lists change.
+  const turnOffMultiplayerAndApply = useFacetCallback(
+    (state, current, currentWorld) => () => {
+      if (state.id !== null) {
+        currentWorld.worldCreationData.multiplayer.multiplayerGame = false
+        current.activate(state.id, currentWorld.showedAchievementWarning, true, true)
+      }
+      close()
+    },
+    [],
+    [platformLockedPackModalFacet, packs, world],
+  )
+  return (
+    <Modal defaultFocusAlias={GO_BACK_ALIAS} onOverlayClick={close}>
+      <Modal.Header onClose={close}>{t('.title')}</Modal.Header>
+      <Modal.Content>
+        <Modal.Text gamepadIndex={0} center narrationText={message}>
+          {message}
+        </Modal.Text>
+      </Modal.Content>
+      <Modal.Buttons>
+        <Button
+          gamepadIndex={0}
+          variant="primary"
+          inputLegend={t('.removeInputLegend')}
+          onClick={() => void turnOffMultiplayerAndApply()}
+        >
+          {t('.turnOffMultiplayerAndApplyPackButton')}
+        </Button>
+        <Spacing size={1} />
+        <Button
+          gamepadIndex={1}
+          gamepadAlias={GO_BACK_ALIAS}
+          variant="secondary"
+          inputLegend={t('.closeInputLegend')}
+          onClick={close}
+        >
+          {t('.goBackButton')}
+        </Button>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
+/** Refuses a pack that this platform may not use in a multiplayer world, or turns multiplayer off. */
+export function ResourcePacksPlatformLockedModal() {
+  const visible = useFacetMap((state) => state.visible, [], [platformLockedPackModalFacet])
+  return (
+    <Mount when={visible}>
+      <PlatformLockedPackDialog />
+    </Mount>
+  )
+}

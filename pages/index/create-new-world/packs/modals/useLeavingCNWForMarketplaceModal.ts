@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { LeavingCNWForMarketplaceModalContext } from './LeavingCNWForMarketplaceModalContext'
+
+export function useLeavingCNWForMarketplaceModal() {
+  return useContext(LeavingCNWForMarketplaceModalContext)
+}

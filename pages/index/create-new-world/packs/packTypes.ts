@@ -1,0 +1,37 @@
+import type { Pack } from '../../../../facets/vanilla'
+
+/** The key of "vanilla.resourcePacks" under which a kind of pack has its lists. */
+export type PackType = 'texturePacks' | 'behaviorPacks'
+
+/** A list of a pack tab; also the route segment that shows it. */
+export type PackListName = 'active' | 'available'
+
+export type PackActionKind = 'activate' | 'remove'
+
+/** Where focus goes in a list's tab when the list has no row to take it. */
+export interface PackListAliases {
+  /** The list's tab in the Active/Available bar. */
+  tabsAlias: string
+  /** The list's empty-state message. */
+  emptyStateMessageAlias: string
+}
+
+export type PackListAliasRecords = Partial<Record<PackListName, PackListAliases>>
+
+/** What a row asked of the game, remembered until the lists show the answer. */
+export interface PackAction {
+  packId: string
+  /** The row's position in its list. */
+  index: number
+  listName: PackListName
+  kind: PackActionKind
+}
+
+/** One list of a pack tab as the activation follows it. */
+export interface WatchedPackList {
+  aliases: PackListAliases
+  /** Missing while the game sends no such list. */
+  packs: readonly Pack[] | undefined
+}
+
+export type WatchedPackLists = Partial<Record<PackListName, WatchedPackList>>
