@@ -8,6 +8,7 @@ import { deepMerge } from './records'
 import { SimulatedScreenReader } from './screenReader'
 import { SimulatedSound } from './sound'
 import { vanillaFacetDefaults } from './defaults'
+import { SimulatedPacks } from './packService'
 import { SimulatedWorldCreation } from './worldCreation'
 
 export interface GameOptions {
@@ -26,6 +27,7 @@ export class SimulatedGame {
   readonly screenReader = new SimulatedScreenReader()
   readonly sound = new SimulatedSound()
   readonly worldCreation: SimulatedWorldCreation
+  readonly packs: SimulatedPacks
   private readonly texts: Map<string, string>
 
   constructor(options: GameOptions) {
@@ -51,6 +53,7 @@ export class SimulatedGame {
     for (const [name, make] of Object.entries(vanillaFacetDefaults))
       this.server.publish(name, make())
     this.worldCreation = new SimulatedWorldCreation(this)
+    this.packs = new SimulatedPacks(this)
   }
 
   get bridge(): SimulatedBridge {

@@ -18,6 +18,11 @@ import {
   startTouchControlSelectionScenario,
   startTouchDeviceScenario,
 } from './optionsScenarios'
+import {
+  startPackDownloadScenario,
+  startPackListsScenario,
+  startPlatformLockedPackScenario,
+} from './packScenarios'
 import { startSeedTemplatesScenario } from './seedTemplatesScenario'
 import { startStoriesScenario } from './storiesScenario'
 
@@ -86,6 +91,12 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   // The device allows one simulation distance, so there is nothing to choose.
   'one-simulation-distance': (game) =>
     game.publish('vanilla.simulationDistanceOptions', { simulationDistanceOptions: [8] }),
+  // Resource and behaviour packs to activate, remove and reorder, in a world without multiplayer.
+  packs: startPackListsScenario,
+  // The game downloads a pack: the download dialog shows its progress.
+  'pack-download': startPackDownloadScenario,
+  // A multiplayer world and a pack that this platform may not use in one.
+  'platform-locked-pack': startPlatformLockedPackScenario,
 }
 
 export interface StartOptions {

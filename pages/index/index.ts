@@ -156,3 +156,36 @@ export {
 } from './screens/play-screen/PlayerAvatarWrapper'
 export { DetailedCard, type DetailedCardProps } from './screens/play-screen/DetailedCard'
 export { presenceFacets, type Presence } from './screens/play-screen/presenceFacets'
+// The pack tabs of world creation and what they share.
+export { ResourcePacksTab } from './create-new-world/tabs/ResourcePacksTab'
+export { BehaviorPacksTab } from './create-new-world/tabs/BehaviorPacksTab'
+export { PackTabs, type PackTabsProps } from './create-new-world/packs/PackTabs'
+export { PackTabPanel, type PackTabPanelProps } from './create-new-world/packs/PackTabPanel'
+export { usePackActivation, type PackActivation } from './create-new-world/packs/usePackActivation'
+export { usePackActivationNarration } from './create-new-world/packs/usePackActivationNarration'
+export { packActionAlias } from './create-new-world/packs/packActionAlias'
+export {
+  packIdsEqualityCheck,
+  packListLengthsEqualityCheck,
+} from './create-new-world/packs/packListEqualityChecks'
+export { platformLockedPackModalFacet } from './create-new-world/packs/platformLockedPackModalFacet'
+export { PackListContext } from './create-new-world/packs/PackListContext'
+export { PackListItem, type PackListItemProps } from './create-new-world/packs/PackListItem'
+export {
+  PackDescriptionSection,
+  type PackDescriptionSectionProps,
+} from './create-new-world/packs/PackDescriptionSection'
+export { PackList, type PackListProps } from './create-new-world/packs/PackList'
+export { PackListEntry, type PackListEntryProps } from './create-new-world/packs/PackListEntry'
+export { usePackReordering } from './create-new-world/packs/usePackReordering'
+export { useExpandedPack } from './create-new-world/packs/useExpandedPack'
+export {
+  PackInfoCaption,
+  type PackInfoCaptionProps,
+} from './create-new-world/packs/PackInfoCaption'
+export { PackDownloadModal } from './create-new-world/packs/modals/PackDownloadModal'
+export { ResourcePacksPlatformLockedModal } from './create-new-world/packs/modals/ResourcePacksPlatformLockedModal'
+export { LeavingCNWForMarketplaceModal } from './create-new-world/packs/modals/LeavingCNWForMarketplaceModal'
+export { LeavingCNWForMarketplaceModalContext } from './create-new-world/packs/modals/LeavingCNWForMarketplaceModalContext'
+export { LeavingCNWForMarketplaceModalProvider } from './create-new-world/packs/modals/LeavingCNWForMarketplaceModalProvider'
+export { useLeavingCNWForMarketplaceModal } from './create-new-world/packs/modals/useLeavingCNWForMarketplaceModal'

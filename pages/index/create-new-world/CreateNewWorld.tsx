@@ -12,6 +12,7 @@ import { WorldLoadedContext } from '../shared/WorldLoadedContext'
 import styles from './CreateNewWorld.module.css'
 import { CreateNewWorldModals } from './CreateNewWorldModals'
 import { CreateNewWorldTabPanels } from './CreateNewWorldTabPanels'
+import { LeavingCNWForMarketplaceModalProvider } from './packs/modals/LeavingCNWForMarketplaceModalProvider'
 import { DeferredCreateNewWorldSideMenu } from './sideMenu/CreateNewWorldSideMenu'
 import { TabContainerLoadingContext } from './tabContainer/TabContainerLoadingContext'
 import { useCreateNewWorldActions } from './useCreateNewWorldActions'
@@ -26,41 +27,42 @@ export function CreateNewWorld() {
   return (
     <WorldLoadedContext.Provider value={state.worldLoaded}>
       <DragActivityProvider>
-        {/* The leaving-for-the-store dialog's provider goes here with the pack tabs. */}
-        <TabContainerLoadingContext.Provider value={state.templateSpinner}>
-          <GlassPane>
-            <NavigationBarLayout
-              narrationText={t('.titleNarration')}
-              left={<NavigationBarLayout.BackButton onClick={onBack} />}
-              center={
-                <Typography variant="header5A" color="black">
-                  {state.title}
-                </Typography>
-              }
-            >
-              <div className={styles.body}>
-                <Grid noGutters>
-                  {desktop && <Spacing size={2} />}
-                  <Grid.Row gamepadIndex={0} fullHeight>
-                    <Grid.Column gamepadIndex={0} wideSize={4} narrowSize={3}>
-                      <DeferredCreateNewWorldSideMenu
-                        showVardelsButton={state.showVardelsButton}
-                        showSpinner={state.templateSpinner}
-                        worldPreviewImage={state.worldPreviewImage}
-                        onCreateNewWorldClick={onCreateNewWorldClick}
-                        onCreateOnVardelsClick={onCreateOnVardelsClick}
-                      />
-                    </Grid.Column>
-                    <Grid.Column gamepadIndex={1} wideSize={8} narrowSize={5}>
-                      <CreateNewWorldTabPanels />
-                    </Grid.Column>
-                  </Grid.Row>
-                </Grid>
-              </div>
-            </NavigationBarLayout>
-            <CreateNewWorldModals />
-          </GlassPane>
-        </TabContainerLoadingContext.Provider>
+        <LeavingCNWForMarketplaceModalProvider>
+          <TabContainerLoadingContext.Provider value={state.templateSpinner}>
+            <GlassPane>
+              <NavigationBarLayout
+                narrationText={t('.titleNarration')}
+                left={<NavigationBarLayout.BackButton onClick={onBack} />}
+                center={
+                  <Typography variant="header5A" color="black">
+                    {state.title}
+                  </Typography>
+                }
+              >
+                <div className={styles.body}>
+                  <Grid noGutters>
+                    {desktop && <Spacing size={2} />}
+                    <Grid.Row gamepadIndex={0} fullHeight>
+                      <Grid.Column gamepadIndex={0} wideSize={4} narrowSize={3}>
+                        <DeferredCreateNewWorldSideMenu
+                          showVardelsButton={state.showVardelsButton}
+                          showSpinner={state.templateSpinner}
+                          worldPreviewImage={state.worldPreviewImage}
+                          onCreateNewWorldClick={onCreateNewWorldClick}
+                          onCreateOnVardelsClick={onCreateOnVardelsClick}
+                        />
+                      </Grid.Column>
+                      <Grid.Column gamepadIndex={1} wideSize={8} narrowSize={5}>
+                        <CreateNewWorldTabPanels />
+                      </Grid.Column>
+                    </Grid.Row>
+                  </Grid>
+                </div>
+              </NavigationBarLayout>
+              <CreateNewWorldModals />
+            </GlassPane>
+          </TabContainerLoadingContext.Provider>
+        </LeavingCNWForMarketplaceModalProvider>
       </DragActivityProvider>
     </WorldLoadedContext.Provider>
   )

@@ -6,6 +6,9 @@ import { DlcCheckErrorModal } from './modals/DlcCheckErrorModal'
 import { ExperimentsConfirmationModal } from './modals/ExperimentsConfirmationModal'
 import { LoseYourChangesModal } from './modals/LoseYourChangesModal'
 import { UnlockSettingsModal } from './modals/UnlockSettingsModal'
+import { LeavingCNWForMarketplaceModal } from './packs/modals/LeavingCNWForMarketplaceModal'
+import { PackDownloadModal } from './packs/modals/PackDownloadModal'
+import { ResourcePacksPlatformLockedModal } from './packs/modals/ResourcePacksPlatformLockedModal'
 
 /**
  * The dialogs of world creation, in this order, so that a later one shows above an earlier one.
@@ -15,14 +18,14 @@ import { UnlockSettingsModal } from './modals/UnlockSettingsModal'
 export const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
   LoseYourChangesModal,
   AchievementDisabledModal,
-  // PackDownloadModal
-  // ResourcePacksPlatformLockedModal
+  PackDownloadModal,
+  ResourcePacksPlatformLockedModal,
   // MultiplayerPlatformLockedModal
   UnlockSettingsModal,
   ExperimentsConfirmationModal,
   CreateWorldErrorModal,
   CreateOnVardelsErrorModal,
-  // LeavingCNWForMarketplaceModal
+  LeavingCNWForMarketplaceModal,
   DlcCheckErrorModal,
 ]
 

@@ -121,7 +121,7 @@ export function PackListItem({
   return (
     <NarrationNode text={narration.row}>
       <SemanticRoleProvider role={outerRole}>
-        <fast-div className={styles.outer} style={drag.outerStyle}>
+        <fast-div className={styles.outer} style={drag.outerStyle} data-testid={`pack-${packId}`}>
           <fast-div ref={drag.ref} style={drag.dragStyle}>
             <fast-div className={styles.inner} style={drag.innerStyle}>
               <HorizontalFocusGroup gamepadIndex={gamepadIndex}>

@@ -12,7 +12,7 @@ export function packActivationFocusAlias(
   lists: WatchedPackLists,
   narrationEnabled: boolean,
 ): string | undefined {
-  const list = lists[action.listName]
+  const list = action.listName === null ? undefined : lists[action.listName]
   if (!list) return undefined
   const packs = list.packs ?? []
   if (packs.length === 0) {

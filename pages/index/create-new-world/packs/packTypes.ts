@@ -23,7 +23,8 @@ export interface PackAction {
   packId: string
   /** The row's position in its list. */
   index: number
-  listName: PackListName
+  /** Null for a row outside a list of the tab. */
+  listName: PackListName | null
   kind: PackActionKind
 }
 

@@ -17,8 +17,8 @@ import { usePackActivationNarration } from './usePackActivationNarration'
 
 export interface PackActivation {
   /** `rowPack` is the record the row shows, checked when the game no longer lists the pack. */
-  activatePack(packId: string, index: number, listName: PackListName, rowPack?: Pack): void
-  deactivatePack(packId: string, index: number, listName: PackListName): void
+  activatePack(packId: string, index: number, listName: PackListName | null, rowPack?: Pack): void
+  deactivatePack(packId: string, index: number, listName: PackListName | null): void
 }
 
 /**
@@ -36,7 +36,7 @@ export function usePackActivation(
 
   const activate = useFacetCallback(
     (current, currentWorld) =>
-      (packId: string, index: number, listName: PackListName, rowPack?: Pack) => {
+      (packId: string, index: number, listName: PackListName | null, rowPack?: Pack) => {
         const pack =
           current[packType].available.find((candidate) => candidate.id === packId) ?? rowPack
         pending.current = { packId, index, listName, kind: 'activate' }
@@ -50,7 +50,7 @@ export function usePackActivation(
     [packs, world],
   )
   const deactivate = useFacetCallback(
-    (current) => (packId: string, index: number, listName: PackListName) => {
+    (current) => (packId: string, index: number, listName: PackListName | null) => {
       pending.current = { packId, index, listName, kind: 'remove' }
       current.deactivate(packId)
     },
@@ -79,20 +79,31 @@ export function usePackActivation(
   const latest = useRef({ narrate, requestFocus, narrationEnabled })
   latest.current = { narrate, requestFocus, narrationEnabled }
   // Observed directly, so that only a change of the lists answers an action.
-  useEffect(
-    () =>
-      lists.observe((current) => {
-        const action = pending.current
-        if (!action) return
-        // Answered once: a later change that no action caused neither speaks nor moves focus.
-        pending.current = undefined
-        const { narrate: speak, requestFocus: focus, narrationEnabled: reading } = latest.current
-        speak(action.kind)
-        const alias = packActivationFocusAlias(action, current, reading)
-        if (alias !== undefined && typeof focus === 'function') focus(alias)
-      }),
-    [lists],
-  )
+  useEffect(() => {
+    let frame: number | undefined
+    const release = lists.observe((current) => {
+      const action = pending.current
+      if (!action) return
+      // Answered once: a later change that no action caused neither speaks nor moves focus.
+      pending.current = undefined
+      const { narrate: speak, requestFocus: focus, narrationEnabled: reading } = latest.current
+      speak(action.kind)
+      const alias = packActivationFocusAlias(action, current, reading)
+      if (alias === undefined || typeof focus !== 'function') return
+      focus(alias)
+      // An emptied list draws its empty-state message after this change: ask again once drawn.
+      const emptyState = action.listName && current[action.listName]?.aliases.emptyStateMessageAlias
+      if (alias === emptyState) {
+        frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => focus(alias))
+        })
+      }
+    })
+    return () => {
+      release()
+      if (frame !== undefined) cancelAnimationFrame(frame)
+    }
+  }, [lists])
 
   return useMemo(
     () => ({

@@ -1,16 +1,67 @@
-import { DeferredMountProvider } from '../../../../facets'
+import { DeferredMount, DeferredMountProvider, useSharedFacet } from '../../../../facets'
+import { isLockedTemplateSelector, resourcePacksFacet } from '../../../../facets/vanilla'
+import { DragAndDropProvider, Spacing, Switch } from '../../../../design-system'
 import { useComponentTranslation } from '../../../../framework/locale'
+import { useFacetMap, useSharedFacetPropSetter } from '../../../../facets'
+import { PackTabPanel } from '../packs/PackTabPanel'
+import { PackTabs } from '../packs/PackTabs'
+import type { PackListAliasRecords } from '../packs/packTypes'
+import { usePackActivation } from '../packs/usePackActivation'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
+import { ActiveResourcePacksView } from './resourcePacks/ActiveResourcePacksView'
+import { AvailableResourcePacksView } from './resourcePacks/AvailableResourcePacksView'
+import { ResourcePackActionsContext } from './resourcePacks/ResourcePackActionsContext'
+import styles from './PackTab.module.css'
 
-/**
- * The frame of the resource packs tab; its lists are not built yet. A pack tab holds its own
- * deferred-mount queue, and its list panels report their own paint.
- */
+const RESOURCE_PACK_LIST_ALIASES: PackListAliasRecords = {
+  active: { tabsAlias: 'tab-bar-cnw-rp-active', emptyStateMessageAlias: 'empty-local-active-rp' },
+  available: {
+    tabsAlias: 'tab-bar-cnw-rp-available',
+    emptyStateMessageAlias: 'empty-available-rp',
+  },
+}
+
+/** The world's resource packs: whether players who join must get them, and which are used. */
 export function ResourcePacksTab() {
-  const { t } = useComponentTranslation('CreateNewWorldSideMenu')
+  const { t } = useComponentTranslation('CreateNewWorld.resourcePacks')
+  const { t: tabName } = useComponentTranslation('CreateNewWorldSideMenu')
+  const actions = usePackActivation('texturePacks', RESOURCE_PACK_LIST_ALIASES)
+  const packs = useSharedFacet(resourcePacksFacet)
+  const sharedPacks = useFacetMap((current) => current.sharedPacks, [], [packs])
+  const setSharedPacks = useSharedFacetPropSetter(resourcePacksFacet, 'sharedPacks')
+  const locked = useSharedFacet(isLockedTemplateSelector)
   return (
-    <DeferredMountProvider>
-      <CreateNewWorldTabContainer narrationText={t('.resourcePacksTabLabel')} nestedRoutes />
-    </DeferredMountProvider>
+    <ResourcePackActionsContext.Provider value={actions}>
+      <DeferredMountProvider>
+        <DragAndDropProvider>
+          <CreateNewWorldTabContainer
+            narrationText={tabName('.resourcePacksTabLabel')}
+            nestedRoutes
+          >
+            <DeferredMount>
+              <Switch
+                gamepad={{ index: 0 }}
+                title={t('.sharedPacksTitle')}
+                description={t('.sharedPacksDescription')}
+                value={sharedPacks}
+                disabled={locked}
+                onChange={(value) => void setSharedPacks(value)}
+              />
+            </DeferredMount>
+            <div className={styles.lists}>
+              <PackTabs gamepadAliasNamespace="cnw-rp" path="resource-packs" />
+              <Spacing size={2} />
+              <PackTabPanel gamepadIndex={3} component={ActiveResourcePacksView} filter="active" />
+              <PackTabPanel
+                gamepadIndex={3}
+                component={AvailableResourcePacksView}
+                filter="available"
+              />
+              <Spacing size={2} />
+            </div>
+          </CreateNewWorldTabContainer>
+        </DragAndDropProvider>
+      </DeferredMountProvider>
+    </ResourcePackActionsContext.Provider>
   )
 }

@@ -1,0 +1,72 @@
+import { ResourcePackDownloadState, type Pack } from '../../facets/vanilla'
+import { defaultPack } from './defaults'
+import type { SimulatedGame } from './game'
+
+const PACKS = 'vanilla.resourcePacks'
+
+// A pack's picture drawn here, in two colours, so that no picture is fetched.
+function packPicture(top: string, bottom: string): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4" shape-rendering="crispEdges">' +
+    `<rect width="4" height="4" fill="${bottom}"/><rect width="4" height="2" fill="${top}"/></svg>`
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+}
+
+const pack = (id: string, top: string, bottom: string, overrides: Partial<Pack> = {}) =>
+  defaultPack(id, { image: packPicture(top, bottom), ...overrides })
+
+/** Texture and behaviour packs enough to activate, remove and reorder. */
+export function startPackListsScenario(game: SimulatedGame): void {
+  game.update(PACKS, {
+    texturePacks: {
+      active: [
+        pack('Crisp Textures', '#6cc349', '#3c8527', { size: '12.1 MB', hasSettings: true }),
+        pack('Autumn Leaves', '#e0a030', '#c05030', { isMarketplaceItem: true }),
+        pack('Night Sky', '#3070c0', '#1e1e40'),
+        pack('Sandstone', '#e8d8a0', '#b09050', { isMarketplaceItem: true, size: '8 MB' }),
+      ],
+      available: [
+        pack('Retro Blocks', '#d05050', '#803030'),
+        pack('Soft Light', '#f0f0d0', '#c0c0a0'),
+        pack('Ocean Blues', '#40a0d0', '#205080'),
+      ],
+    },
+    behaviorPacks: {
+      active: [
+        pack('Friendly Mobs', '#90d070', '#507030'),
+        pack('Long Days', '#f0d040', '#a08020'),
+        pack('Deep Caves', '#707070', '#303030'),
+      ],
+      available: [pack('Sky Islands', '#a0d0f0', '#6090c0')],
+    },
+  })
+  // Off, so that every pack can be activated without the platform's refusal.
+  game.update('vanilla.createNewWorld', {
+    worldCreationData: { multiplayer: { multiplayerGame: false } },
+  })
+}
+
+/** The game downloads a pack from the store: four tenths are in, nothing is imported yet. */
+export function startPackDownloadScenario(game: SimulatedGame): void {
+  game.update(PACKS, {
+    status: ResourcePackDownloadState.DownloadingResourcePacks,
+    resourcePackToDownload: { title: 'Deluxe Realism' },
+    downloadProgress: 0.4,
+    importProgress: 0,
+  })
+}
+
+/** A multiplayer world and a pack this platform may not use in one. */
+export function startPlatformLockedPackScenario(game: SimulatedGame): void {
+  game.update(PACKS, {
+    texturePacks: {
+      available: [
+        pack('Console Exclusive', '#c040c0', '#602060', { isPlatformLocked: true }),
+        pack('Retro Blocks', '#d05050', '#803030'),
+      ],
+    },
+  })
+  game.update('vanilla.createNewWorld', {
+    worldCreationData: { multiplayer: { multiplayerGame: true } },
+  })
+}

@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+import { createPackActionsContext } from '../../packs/PackActionsContext'
+
+export const ResourcePackActionsContext = createPackActionsContext()
+
+export const useResourcePackActions = () => useContext(ResourcePackActionsContext)
