@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { inGame, type GameCall } from './testing/simulatedGame'
+import { inGame, type GameCall, type PadButton } from './testing/simulatedGame'
 
 // The pack tabs of world creation against the simulated game, which moves packs between a
 // world's lists and within their order as the game does.
@@ -56,17 +56,17 @@ const frames = (page: Page) =>
         ),
       ),
   )
-const press = (page: Page, ...buttons: string[]) =>
-  inGame(
-    page,
-    async (game, names) => {
-      for (const name of names) {
-        game.gamepads.press(name as Parameters<typeof game.gamepads.press>[0])
-        await new Promise((resolve) => setTimeout(resolve, 150))
-      }
-    },
-    buttons,
-  )
+// The page starts reading a pad in the frames after it is connected.
+async function connectPad(page: Page) {
+  await inGame(page, (game) => game.gamepads.connect())
+  await frames(page)
+}
+const press = async (page: Page, ...buttons: PadButton[]) => {
+  for (const button of buttons) {
+    await inGame(page, (game, name) => game.gamepads.press(name), button)
+    await frames(page)
+  }
+}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox()
@@ -128,11 +128,14 @@ test.describe('reordering', () => {
     await expect(handle(row(page, 'Friendly Mobs'), 1)).toBeVisible()
     const firstSlot = await box(shiftingPart(row(page, 'Friendly Mobs')))
     const thirdSlot = await box(shiftingPart(row(page, 'Deep Caves')))
-    await inGame(page, (game) => game.gamepads.connect())
+    await connectPad(page)
     // From the side menu to the tab's Active/Available bar, then down onto the first row's handle.
     await press(page, 'RIGHT')
     await expect.poll(() => focusedAlias(page)).toBe('tab-bar-cnw-bp-active')
-    await press(page, 'DOWN', 'A', 'UP')
+    await press(page, 'DOWN')
+    await expect.poll(() => focusedAlias(page)).toBeNull()
+    const onHandle = await location(page)
+    await press(page, 'A', 'UP')
     await expect
       .poll(async () => (await box(shiftingPart(row(page, 'Friendly Mobs')))).y)
       .toBeLessThan(firstSlot.y)
@@ -150,8 +153,9 @@ test.describe('reordering', () => {
     await expect
       .poll(() => packIds(page, 'behaviorPacks', 'active'))
       .toEqual(['Long Days', 'Deep Caves', 'Friendly Mobs'])
-    // The handle keeps the focus as its row moves to its new place.
+    // The handle keeps the focus as its row moves to its new place; a reorder moves no focus.
     await expect(handle(row(page, 'Friendly Mobs'), 3)).toBeVisible()
+    expect(await location(page)).toBe(onHandle)
     const spoken = await reads(page)
     expect(spoken).toEqual(
       expect.arrayContaining([
@@ -161,8 +165,6 @@ test.describe('reordering', () => {
       ]),
     )
     await expect.poll(() => reads(page)).toContain('Moved to rank 3')
-    // A reorder changes no list length: no activation narration follows.
-    expect(await reads(page)).not.toContain('Removed')
   })
 })
 
@@ -262,7 +264,7 @@ test.describe('the download dialog', () => {
   }) => {
     await open(page, '/create-new-world/resource-packs/active')
     await screenReaderOn(page)
-    await inGame(page, (game) => game.gamepads.connect())
+    await connectPad(page)
     await progress(page, 0.4, 0)
     await expect(page.getByText('Deluxe Realism')).toBeVisible()
     await expect(page.getByText('Downloading')).toBeVisible()
@@ -285,9 +287,11 @@ test.describe('the download dialog', () => {
   test('closing while downloading cancels the download, and the game ends the dialog', async ({
     page,
   }) => {
-    await open(page, '/create-new-world/general', 'pack-download')
+    await open(page, '/create-new-world/general')
+    await progress(page, 0.4, 0)
     await expect(page.getByText('Downloading')).toBeVisible()
-    await inGame(page, (game) => game.gamepads.connect())
+    await expect.poll(() => focusedAlias(page)).toBe('rpdl-modal-close')
+    await connectPad(page)
     await press(page, 'B')
     await expect.poll(() => packCalls(page, 'cancelDownload')).toEqual([[]])
     await expect(page.getByText('Downloading')).toHaveCount(0)

@@ -46,14 +46,21 @@ export function startPackListsScenario(game: SimulatedGame): void {
   })
 }
 
-/** The game downloads a pack from the store: four tenths are in, nothing is imported yet. */
+// The game starts a download once the player has asked for a pack, never as the page opens.
+export const PACK_DOWNLOAD_START_MS = 1000
+
+/** A moment after the start the game downloads a pack: four tenths are in, none imported yet. */
 export function startPackDownloadScenario(game: SimulatedGame): void {
-  game.update(PACKS, {
-    status: ResourcePackDownloadState.DownloadingResourcePacks,
-    resourcePackToDownload: { title: 'Deluxe Realism' },
-    downloadProgress: 0.4,
-    importProgress: 0,
-  })
+  setTimeout(
+    () =>
+      game.update(PACKS, {
+        status: ResourcePackDownloadState.DownloadingResourcePacks,
+        resourcePackToDownload: { title: 'Deluxe Realism' },
+        downloadProgress: 0.4,
+        importProgress: 0,
+      }),
+    PACK_DOWNLOAD_START_MS,
+  )
 }
 
 /** A multiplayer world and a pack this platform may not use in one. */

@@ -1,27 +1,10 @@
-import {
-  NO_VALUE,
-  useFacetMap,
-  useFacetMemo,
-  useFacetUnwrap,
-  type Facet,
-  type ValueOrFacet,
-} from '../../../../facets'
+import { NO_VALUE, useFacetMap, useFacetMemo, useFacetUnwrap, type Facet } from '../../../../facets'
 import type { Pack } from '../../../../facets/vanilla'
 import { packIdsEqualityCheck } from './packListEqualityChecks'
-import { PackListEntry } from './PackListEntry'
-import type { PackListName } from './packTypes'
+import { PackListEntry, type PackListRowOptions } from './PackListEntry'
 
-export interface PackListProps {
+export interface PackListProps extends PackListRowOptions {
   packsFacet: Facet<Pack[]>
-  draggable?: ValueOrFacet<boolean>
-  expandedId: Facet<string | false>
-  showTechnicalDetailsLink?: boolean
-  canShowSettingsButton?: boolean
-  onDragStart?: (start: () => void) => void
-  onDrop?: (packId: string, from: number, to: number) => void
-  onExpand?: (packId: string) => void
-  onRemove?: (packId: string, index: number, listName: PackListName | null) => void
-  onShowSettings?: (packId: string) => void
 }
 
 const idsOf = (packs: readonly Pack[]) => packs.map((pack) => pack.id)

@@ -5,26 +5,28 @@ import {
   useSharedFacet,
   type EqualityCheck,
   type Facet,
-  type ValueOrFacet,
 } from '../../../../facets'
 import { isLockedTemplateSelector, type Pack } from '../../../../facets/vanilla'
-import { PackListItem } from './PackListItem'
-import type { PackListName } from './packTypes'
+import { PackListItem, type PackListItemProps } from './PackListItem'
 
-export interface PackListEntryProps {
+/** What every row of a reorderable list is given. */
+export type PackListRowOptions = Pick<
+  PackListItemProps,
+  | 'draggable'
+  | 'showTechnicalDetailsLink'
+  | 'canShowSettingsButton'
+  | 'onDragStart'
+  | 'onDrop'
+  | 'onExpand'
+  | 'onRemove'
+  | 'onShowSettings'
+> & { expandedId: Facet<string | false> }
+
+export interface PackListEntryProps extends PackListRowOptions {
   packs: Facet<Pack[]>
   packId: string
   index: number
   listLength: Facet<number>
-  draggable?: ValueOrFacet<boolean>
-  expandedId: Facet<string | false>
-  showTechnicalDetailsLink?: boolean
-  canShowSettingsButton?: boolean
-  onDragStart?: (start: () => void) => void
-  onDrop?: (packId: string, from: number, to: number) => void
-  onExpand?: (packId: string) => void
-  onRemove?: (packId: string, index: number, listName: PackListName | null) => void
-  onShowSettings?: (packId: string) => void
 }
 
 const samePack = nullableShallowObjectEqualityCheck as EqualityCheck<Pack | undefined>

@@ -29,7 +29,7 @@ import { packActionAlias } from './packActionAlias'
 import { PackDescriptionSection } from './PackDescriptionSection'
 import { PackListContext } from './PackListContext'
 import styles from './PackListItem.module.css'
-import type { PackListName } from './packTypes'
+import type { ActivatePack, DropPack, RemovePack } from './packTypes'
 import { usePackListItemActions } from './usePackListItemActions'
 import { usePackListItemState } from './usePackListItemState'
 import { usePackRowDrag } from './usePackRowDrag'
@@ -53,11 +53,9 @@ export interface PackListItemProps {
   showTechnicalDetailsLink?: boolean
   onExpand?: (packId: string) => void
   onDragStart?: (start: () => void) => void
-  /** The dragged pack, the index it was dragged from and the index it was dropped at. */
-  onDrop?: (packId: string, from: number, to: number) => void
-  onRemove?: (packId: string, index: number, listName: PackListName | null) => void
-  /** `pack` is the record the row shows. */
-  onActivate?: (packId: string, index: number, listName: PackListName | null, pack: Pack) => void
+  onDrop?: DropPack
+  onRemove?: RemovePack
+  onActivate?: ActivatePack
   onShowSettings?: (packId: string) => void
 }
 

@@ -36,3 +36,17 @@ export interface WatchedPackList {
 }
 
 export type WatchedPackLists = Partial<Record<PackListName, WatchedPackList>>
+
+/** A row's Remove: its pack, its place and the list it sits in. */
+export type RemovePack = (packId: string, index: number, listName: PackListName | null) => void
+
+/** A row's Activate, with the record the row shows. */
+export type ActivatePack = (
+  packId: string,
+  index: number,
+  listName: PackListName | null,
+  pack: Pack,
+) => void
+
+/** A drop: the dragged pack, the index it was dragged from and the index it was dropped at. */
+export type DropPack = (packId: string, from: number, to: number) => void

@@ -6,7 +6,7 @@ import { useComponentTranslation } from '../../../../framework/locale'
 import { useNarrateText } from '../../../../framework/narration'
 import { manifestValidationLocation } from './manifestValidationLocation'
 import { useLeavingCNWForMarketplaceModal } from './modals/useLeavingCNWForMarketplaceModal'
-import type { PackListName } from './packTypes'
+import type { ActivatePack, PackListName, RemovePack } from './packTypes'
 
 export interface PackListItemActionsOptions {
   pack: Facet<Pack>
@@ -15,8 +15,8 @@ export interface PackListItemActionsOptions {
   listName: PackListName | null
   expanded: Facet<boolean>
   onExpand: (packId: string) => void
-  onRemove: (packId: string, index: number, listName: PackListName | null) => void
-  onActivate: (packId: string, index: number, listName: PackListName | null, pack: Pack) => void
+  onRemove: RemovePack
+  onActivate: ActivatePack
   onShowSettings: (packId: string) => void
 }
 

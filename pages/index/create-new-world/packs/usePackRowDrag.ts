@@ -17,6 +17,7 @@ import { useIsLastInputPointer } from '../../../../framework/inputMethod'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { useNarrateText } from '../../../../framework/narration'
 import { useRemToPx } from '../../../../framework/scaling'
+import type { DropPack } from './packTypes'
 import { useTimeouts } from './useTimeouts'
 
 // A lifted row sits up and to the left of its slot and casts its shadow down to the right.
@@ -44,8 +45,7 @@ export interface PackRowDragOptions {
   index: number
   draggable: Facet<boolean>
   onDragStart: (start: () => void) => void
-  /** The dragged pack, the index it was dragged from and the index it was dropped at. */
-  onDrop: (packId: string, from: number, to: number) => void
+  onDrop: DropPack
 }
 
 /**

@@ -1,8 +1,9 @@
 import { Mount, useFacetCallback, useFacetMap } from '../../../../../facets'
-import { Button, Modal, Spacing } from '../../../../../design-system'
+import { Modal } from '../../../../../design-system'
 import { useNavigation } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { marketplacePackLocation } from './marketplacePackLocation'
+import { ModalChoiceButtons } from './ModalChoiceButtons'
 import { useLeavingCNWForMarketplaceModal } from './useLeavingCNWForMarketplaceModal'
 
 const CONTINUE_ALIAS = 'leaving-cnw-for-marketplace-modal-continue'
@@ -28,26 +29,15 @@ function LeavingForMarketplaceDialog() {
           {t('.message')}
         </Modal.Text>
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          variant="primary"
-          inputLegend={t('.cancel')}
-          onClick={() => void close()}
-        >
-          {t('.cancel')}
-        </Button>
-        <Spacing size={1} />
-        <Button
-          gamepadIndex={1}
-          gamepadAlias={CONTINUE_ALIAS}
-          variant="secondary"
-          inputLegend={t('.continue')}
-          onClick={() => void leave()}
-        >
-          {t('.continue')}
-        </Button>
-      </Modal.Buttons>
+      <ModalChoiceButtons
+        primary={{ label: t('.cancel'), inputLegend: t('.cancel'), onClick: () => void close() }}
+        secondary={{
+          label: t('.continue'),
+          inputLegend: t('.continue'),
+          onClick: () => void leave(),
+          gamepadAlias: CONTINUE_ALIAS,
+        }}
+      />
     </Modal>
   )
 }

@@ -1,11 +1,12 @@
 import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '../../../../../facets'
 import { createNewWorldFacet, resourcePacksFacet } from '../../../../../facets/vanilla'
-import { Button, Modal, Spacing } from '../../../../../design-system'
+import { Modal } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import {
   PLATFORM_LOCKED_PACK_MODAL_CLOSED,
   platformLockedPackModalFacet,
 } from '../platformLockedPackModalFacet'
+import { ModalChoiceButtons } from './ModalChoiceButtons'
 
 const GO_BACK_ALIAS = 'rpl-modal-go-back'
 
@@ -41,26 +42,19 @@ function PlatformLockedPackDialog() {
           {message}
         </Modal.Text>
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          variant="primary"
-          inputLegend={t('.removeInputLegend')}
-          onClick={() => void turnOffMultiplayerAndApply()}
-        >
-          {t('.turnOffMultiplayerAndApplyPackButton')}
-        </Button>
-        <Spacing size={1} />
-        <Button
-          gamepadIndex={1}
-          gamepadAlias={GO_BACK_ALIAS}
-          variant="secondary"
-          inputLegend={t('.closeInputLegend')}
-          onClick={close}
-        >
-          {t('.goBackButton')}
-        </Button>
-      </Modal.Buttons>
+      <ModalChoiceButtons
+        primary={{
+          label: t('.turnOffMultiplayerAndApplyPackButton'),
+          inputLegend: t('.removeInputLegend'),
+          onClick: () => void turnOffMultiplayerAndApply(),
+        }}
+        secondary={{
+          label: t('.goBackButton'),
+          inputLegend: t('.closeInputLegend'),
+          onClick: close,
+          gamepadAlias: GO_BACK_ALIAS,
+        }}
+      />
     </Modal>
   )
 }

@@ -1,11 +1,9 @@
 import { Mount, useFacetMap, useSharedFacet } from '../../../../../facets'
 import { isLykBuildSelector, texturePackSelectors, type Pack } from '../../../../../facets/vanilla'
 import { Accordion, EmptyStateMessage, Spacing } from '../../../../../design-system'
-import { VerticalFocusGroupWithOptions } from '../../../../../framework/focus'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { PaintMarker } from '../../../../../framework/paint'
-import { useIsRouteActive } from '../../../../../framework/router'
 import { AvailablePackRows } from '../../packs/AvailablePackRows'
+import { PackPanelColumn } from '../../packs/PackPanelColumn'
 import { useExpandedPack } from '../../packs/useExpandedPack'
 import { GetMorePacksButton } from './GetMorePacksButton'
 import { useResourcePackActions } from './ResourcePackActionsContext'
@@ -17,12 +15,6 @@ export function AvailableResourcePacksView() {
   const { t } = useComponentTranslation('CreateNewWorld.resourcePacks')
   const expandedPack = useExpandedPack()
   const { activatePack } = useResourcePackActions()
-  const routeActive = useIsRouteActive()
-  const group = useFacetMap(
-    (active: boolean) => ({ index: 0, disabled: !active }),
-    [],
-    [routeActive],
-  )
   const available = useSharedFacet(texturePackSelectors.inactivePacks)
   const active = useSharedFacet(texturePackSelectors.activePacks)
   const schools = useSharedFacet(isLykBuildSelector)
@@ -31,48 +23,44 @@ export function AvailableResourcePacksView() {
   // Nothing left to add means either every owned pack is in use or the player owns none.
   const allActivated = useFacetMap((packs: Pack[]) => packs.length > 0, [], [active])
   return (
-    <>
-      <VerticalFocusGroupWithOptions options={group} shouldSkipLandmarkInVisual>
-        <Accordion
-          gamepadIndex={0}
-          label={t('.inactivePacksAccordionHeader')}
-          count={count}
-          narrationHint={t('.inactivePacksAccordionHint')}
-          onExpandNarrationHint={t('.inactivePacksOnExpandAccordionHint')}
-        >
-          <Mount when={noneAvailable}>
-            <Mount when={allActivated}>
-              <EmptyStateMessage
-                gamepadAlias="empty-available-rp"
-                gamepadIndex={0}
-                title={t('.activatedAllPacksMessageTitle')}
-                text={t('.activatedAllPacksMessageDescription')}
-              />
-            </Mount>
-            <Mount when={allActivated} condition={false}>
-              <EmptyStateMessage
-                gamepadAlias="empty-available-rp"
-                gamepadIndex={0}
-                title={t('.userOwnsNoPacksMessageTitle')}
-                text={t('.userOwnsNoMessageDescription')}
-              />
-            </Mount>
+    <PackPanelColumn>
+      <Accordion
+        gamepadIndex={0}
+        label={t('.inactivePacksAccordionHeader')}
+        count={count}
+        narrationHint={t('.inactivePacksAccordionHint')}
+        onExpandNarrationHint={t('.inactivePacksOnExpandAccordionHint')}
+      >
+        <Mount when={noneAvailable}>
+          <Mount when={allActivated}>
+            <EmptyStateMessage
+              gamepadAlias="empty-available-rp"
+              gamepadIndex={0}
+              title={t('.activatedAllPacksMessageTitle')}
+              text={t('.activatedAllPacksMessageDescription')}
+            />
           </Mount>
-          <AvailablePackRows
-            packs={available}
-            expandedPack={expandedPack}
-            onActivate={activatePack}
-            withListLength
-          />
-          <Spacing size={3} />
-        </Accordion>
-        <Spacing size={1} />
-        <Mount when={schools} condition={false}>
-          <GetMorePacksButton gamepadIndex={2} />
+          <Mount when={allActivated} condition={false}>
+            <EmptyStateMessage
+              gamepadAlias="empty-available-rp"
+              gamepadIndex={0}
+              title={t('.userOwnsNoPacksMessageTitle')}
+              text={t('.userOwnsNoMessageDescription')}
+            />
+          </Mount>
         </Mount>
-      </VerticalFocusGroupWithOptions>
-      <PaintMarker type="contentful" renderingCompleted />
-      <PaintMarker type="meaningful" renderingCompleted />
-    </>
+        <AvailablePackRows
+          packs={available}
+          expandedPack={expandedPack}
+          onActivate={activatePack}
+          withListLength
+        />
+        <Spacing size={3} />
+      </Accordion>
+      <Spacing size={1} />
+      <Mount when={schools} condition={false}>
+        <GetMorePacksButton gamepadIndex={2} />
+      </Mount>
+    </PackPanelColumn>
   )
 }
