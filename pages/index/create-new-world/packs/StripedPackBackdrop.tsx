@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { useSemanticTokens, type SemanticRole } from '../../../../design-system'
-import stripes from './images/stripes.svg'
 import styles from './StripedPackBackdrop.module.css'
 
 /** The striped frame the reorderable rows sit in; a lifted row shows the stripes under it. */
@@ -13,7 +12,7 @@ export function StripedPackBackdrop({
 }) {
   const tokens = useSemanticTokens()
   return (
-    <div className={styles.stripes} style={{ backgroundImage: `url("${stripes}")` }}>
+    <div className={styles.stripes}>
       <div className={`${styles.plate} ${tokens.color[role].background.base}`}>{children}</div>
     </div>
   )
