@@ -1,13 +1,8 @@
-import {
-  useFacetCallback,
-  useFacetMap,
-  useNotifyMountComplete,
-  useSharedFacet,
-  type Facet,
-} from '../../../../../facets'
+import { useNotifyMountComplete, type Facet } from '../../../../../facets'
 import { Difficulty, generalSettingsSelector } from '../../../../../facets/vanilla'
 import { Toggles, type ToggleOption } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
+import { useSettingField } from '../shared/useSettingField'
 
 export interface DifficultyTogglesProps {
   isLockedTemplate: Facet<boolean>
@@ -23,21 +18,13 @@ const DIFFICULTIES: [Difficulty, string][] = [
 
 export function DifficultyToggles({ isLockedTemplate }: DifficultyTogglesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.general')
-  const general = useSharedFacet(generalSettingsSelector)
-  const difficulty = useFacetMap((settings) => settings.difficulty, [], [general])
+  const { value: difficulty, write } = useSettingField(generalSettingsSelector, 'difficulty')
   const notifyMountComplete = useNotifyMountComplete()
   const options = DIFFICULTIES.map(([value, name]): ToggleOption<Difficulty> => ({
     value,
     label: t(`.difficulty${name}Label`),
     description: t(`.difficulty${name}Description`),
   }))
-  const choose = useFacetCallback(
-    (settings) => (value: Difficulty) => {
-      settings.difficulty = value
-    },
-    [],
-    [general],
-  )
   return (
     <Toggles
       title={t('.difficultyTitle')}
@@ -46,7 +33,7 @@ export function DifficultyToggles({ isLockedTemplate }: DifficultyTogglesProps) 
       onMountComplete={notifyMountComplete}
       options={options}
       value={difficulty}
-      onChange={(value) => void choose(value)}
+      onChange={write}
     />
   )
 }

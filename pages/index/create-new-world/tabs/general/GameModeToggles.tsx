@@ -1,5 +1,4 @@
 import {
-  useFacetCallback,
   useFacetMap,
   useNotifyMountComplete,
   useSharedFacet,
@@ -13,6 +12,7 @@ import {
 import { Toggles, type ToggleOption } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useAchievementsDisabledReasons } from '../../tabContainer/useAchievementsDisabledReasons'
+import { useSettingField } from '../shared/useSettingField'
 
 export interface GameModeTogglesProps {
   isLockedTemplate: Facet<boolean>
@@ -59,23 +59,15 @@ export function gameModeOptions(
 export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.general')
   const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
-  const general = useSharedFacet(generalSettingsSelector)
+  const { value: gameMode, write } = useSettingField(generalSettingsSelector, 'gameMode')
   const usingTemplate = useSharedFacet(isUsingTemplateSelector)
   const reasons = useAchievementsDisabledReasons()
-  const gameMode = useFacetMap((settings) => settings.gameMode, [], [general])
   const notifyMountComplete = useNotifyMountComplete()
 
   const options = useFacetMap(
     (template, mode, reasonList) => gameModeOptions(template, mode, reasonList.length, t, tAll),
     [t, tAll],
     [usingTemplate, gameMode, reasons],
-  )
-  const choose = useFacetCallback(
-    (settings) => (mode: WorldGameMode) => {
-      settings.gameMode = mode
-    },
-    [],
-    [general],
   )
   return (
     <Toggles
@@ -85,7 +77,7 @@ export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
       onMountComplete={notifyMountComplete}
       options={options}
       value={gameMode}
-      onChange={(mode) => void choose(mode)}
+      onChange={write}
     />
   )
 }
