@@ -4,3 +4,6 @@ export const isPlayStation4Platform = (platform: Platform) => platform === Platf
 
 export const isSwitchPlatform = (platform: Platform) =>
   platform === Platform.NX_HANDHELD || platform === Platform.NX_TV
+
+export const isPlayStationPlatform = (platform: Platform) =>
+  platform === Platform.PS4 || platform === Platform.PS5
