@@ -5,6 +5,7 @@ import { CreateWorldErrorModal } from './modals/CreateWorldErrorModal'
 import { DlcCheckErrorModal } from './modals/DlcCheckErrorModal'
 import { ExperimentsConfirmationModal } from './modals/ExperimentsConfirmationModal'
 import { LoseYourChangesModal } from './modals/LoseYourChangesModal'
+import { MultiplayerPlatformLockedModal } from './modals/MultiplayerPlatformLockedModal'
 import { UnlockSettingsModal } from './modals/UnlockSettingsModal'
 import { LeavingCNWForMarketplaceModal } from './packs/modals/LeavingCNWForMarketplaceModal'
 import { PackDownloadModal } from './packs/modals/PackDownloadModal'
@@ -20,7 +21,7 @@ export const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
   AchievementDisabledModal,
   PackDownloadModal,
   ResourcePacksPlatformLockedModal,
-  // MultiplayerPlatformLockedModal
+  MultiplayerPlatformLockedModal,
   UnlockSettingsModal,
   ExperimentsConfirmationModal,
   CreateWorldErrorModal,

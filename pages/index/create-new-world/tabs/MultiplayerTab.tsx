@@ -1,13 +1,66 @@
+import { DeferredMount, DeferredMountWithCallback, Mount } from '../../../../facets'
 import { useComponentTranslation } from '../../../../framework/locale'
+import { NarrationNode } from '../../../../framework/narration'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
+import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
+import { DunmarchSignInPanel } from './multiplayer/DunmarchSignInPanel'
+import { MultiplayerGameSwitch } from './multiplayer/MultiplayerGameSwitch'
+import { MultiplayerSettingSwitch } from './multiplayer/MultiplayerSettingSwitch'
+import { PlatformPlayerAccessToggles } from './multiplayer/PlatformPlayerAccessToggles'
+import { PlayerAccessToggles } from './multiplayer/PlayerAccessToggles'
+import { PlayerPermissionsToggles } from './multiplayer/PlayerPermissionsToggles'
+import { useMultiplayerRows } from './multiplayer/useMultiplayerRows'
 
-/** The frame of the multiplayer tab; its settings are not built yet. */
+/** Multiplayer on or off, and who may join the world and with which permissions. */
 export function MultiplayerTab() {
-  const { t } = useComponentTranslation('CreateNewWorldSideMenu')
+  const { t } = useComponentTranslation('CreateNewWorld.multiplayer')
+  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
+  const rows = useMultiplayerRows()
+  const settingsTitle = t('.settingsTitle')
   return (
     <CreateNewWorldTabContainer
-      narrationText={t('.multiplayerTabLabel')}
+      narrationText={tMenu('.multiplayerTabLabel')}
       multiplayerWarningsEnabled
-    />
+    >
+      <DeferredMount>
+        <MultiplayerGameSwitch />
+      </DeferredMount>
+      <NarrationNode text={`${settingsTitle} . ${t('.narrationComponentTypeSectionHeader')}`}>
+        <TabSectionHeader title={settingsTitle} />
+        <Mount when={rows.platformPlayerAccessShown}>
+          <DeferredMountWithCallback>
+            <PlatformPlayerAccessToggles platform={rows.platform} gamepadIndex={1} />
+          </DeferredMountWithCallback>
+        </Mount>
+        {/* The sign-in offer stands in for the player access, so both take index 2. */}
+        <Mount when={rows.signInShown}>
+          <DeferredMount>
+            <DunmarchSignInPanel gamepadIndex={2} disabled={rows.signInDisabled} />
+          </DeferredMount>
+        </Mount>
+        <Mount when={rows.playerAccessShown}>
+          <DeferredMountWithCallback>
+            <PlayerAccessToggles gamepadIndex={2} disabled={rows.settingsDisabled} />
+          </DeferredMountWithCallback>
+        </Mount>
+        <DeferredMountWithCallback>
+          <PlayerPermissionsToggles gamepadIndex={3} disabled={rows.settingsDisabled} />
+        </DeferredMountWithCallback>
+        <Mount when={rows.lanSwitchShown}>
+          <MultiplayerSettingSwitch
+            field="visibleToLanPlayers"
+            gamepadIndex={4}
+            disabled={rows.settingsDisabled}
+          />
+        </Mount>
+        <DeferredMount>
+          <MultiplayerSettingSwitch
+            field="friendlyFire"
+            gamepadIndex={5}
+            disabled={rows.settingsDisabled}
+          />
+        </DeferredMount>
+      </NarrationNode>
+    </CreateNewWorldTabContainer>
   )
 }

@@ -1,9 +1,8 @@
-import type { DropdownOption } from '../../../../../design-system'
 import type { BiomeDimension, BiomeId, DebugBiome } from '../../../../../facets/vanilla'
 
-export interface BiomeOption extends DropdownOption<BiomeId> {
-  dimension: BiomeDimension
-}
+// A type alias, so that option lists fit the shallow record-list check.
+/** A dropdown option that remembers its biome's dimension. */
+export type BiomeOption = { label: string; value: BiomeId; dimension: BiomeDimension }
 
 export const biomeOptions = (biomes: readonly DebugBiome[]): BiomeOption[] =>
   biomes.map((biome) => ({ label: biome.label, value: biome.id, dimension: biome.dimension }))

@@ -1,0 +1,68 @@
+import { useMemo } from 'react'
+import {
+  shallowObjectArrayEqualityCheck,
+  useFacetMap,
+  useFacetUnwrap,
+  useNotifyMountComplete,
+  useSharedFacet,
+  useSharedFacetPropSetter,
+  type Facet,
+  type Platform,
+} from '../../../../../facets'
+import { multiplayerSettingsSelector, type PlayerAccess } from '../../../../../facets/vanilla'
+import { Toggles } from '../../../../../design-system'
+import { useComponentTranslation } from '../../../../../framework/locale'
+import { platformPlayerAccessOptionKeys, platformPlayerAccessTitleKey } from './playerAccessOptions'
+
+export interface PlatformPlayerAccessTogglesProps {
+  platform: Facet<Platform>
+  gamepadIndex: number
+}
+
+/** Who may join through the console platform's own friends list. */
+export function PlatformPlayerAccessToggles({
+  platform,
+  gamepadIndex,
+}: PlatformPlayerAccessTogglesProps) {
+  const { t } = useComponentTranslation('CreateNewWorld.multiplayer')
+  const settings = useSharedFacet(multiplayerSettingsSelector)
+  const notifyMountComplete = useNotifyMountComplete()
+  const gamepad = useMemo(() => ({ index: gamepadIndex }), [gamepadIndex])
+  const title = t(platformPlayerAccessTitleKey(useFacetUnwrap(platform)))
+  const invitesSupported = useFacetMap(
+    (current) => current.platformPlayerInviteAccessSupported,
+    [],
+    [settings],
+  )
+  const options = useFacetMap(
+    (device, invites) =>
+      platformPlayerAccessOptionKeys(device, invites).map((keys) => ({
+        value: keys.value,
+        label: t(keys.label),
+        description: t(keys.description),
+      })),
+    [t],
+    [platform, invitesSupported],
+    shallowObjectArrayEqualityCheck,
+  )
+  const value = useFacetMap((current) => current.platformPlayerAccess, [], [settings])
+  // The platform may switch its own access off, and it means nothing without multiplayer.
+  const disabled = useFacetMap(
+    (current) => !current.platformPlayerAccessEnabled || !current.multiplayerGame,
+    [],
+    [settings],
+  )
+  const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'platformPlayerAccess')
+  return (
+    <Toggles<PlayerAccess>
+      title={title}
+      gamepad={gamepad}
+      wrapToggleText
+      options={options}
+      value={value}
+      disabled={disabled}
+      onMountComplete={notifyMountComplete}
+      onChange={(access) => void write(access)}
+    />
+  )
+}

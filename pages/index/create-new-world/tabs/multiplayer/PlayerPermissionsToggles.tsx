@@ -1,0 +1,50 @@
+import { useMemo } from 'react'
+import {
+  useFacetMap,
+  useNotifyMountComplete,
+  useSharedFacet,
+  useSharedFacetPropSetter,
+  type Facet,
+} from '../../../../../facets'
+import { multiplayerSettingsSelector, type PlayerPermissions } from '../../../../../facets/vanilla'
+import { Toggles } from '../../../../../design-system'
+import { useComponentTranslation } from '../../../../../framework/locale'
+import { useAchievementsDisabledReasons } from '../../tabContainer/useAchievementsDisabledReasons'
+import { playerPermissionsOptions } from './playerPermissionsOptions'
+
+export interface PlayerPermissionsTogglesProps {
+  gamepadIndex: number
+  disabled: Facet<boolean>
+}
+
+/** The permissions a joining player starts with. */
+export function PlayerPermissionsToggles({
+  gamepadIndex,
+  disabled,
+}: PlayerPermissionsTogglesProps) {
+  const { t } = useComponentTranslation('CreateNewWorld.multiplayer')
+  const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
+  const settings = useSharedFacet(multiplayerSettingsSelector)
+  const reasons = useAchievementsDisabledReasons()
+  const notifyMountComplete = useNotifyMountComplete()
+  const gamepad = useMemo(() => ({ index: gamepadIndex }), [gamepadIndex])
+  const value = useFacetMap((current) => current.playerPermissions, [], [settings])
+  const options = useFacetMap(
+    (current, reasonList) => playerPermissionsOptions(current, reasonList.length, t, tAll),
+    [t, tAll],
+    [value, reasons],
+  )
+  const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'playerPermissions')
+  return (
+    <Toggles<PlayerPermissions>
+      title={t('.playerPermissionsTitle')}
+      gamepad={gamepad}
+      options={options}
+      value={value}
+      disabled={disabled}
+      disabledNarrationSuffix={t('.multiplayerSettingsDisabledNarrationHint')}
+      onMountComplete={notifyMountComplete}
+      onChange={(permissions) => void write(permissions)}
+    />
+  )
+}
