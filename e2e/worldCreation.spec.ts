@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { askedOfGame } from './testing/askedOfGame'
 import { inGame } from './testing/simulatedGame'
 
 // World creation on the index page against the simulated game, which creates the world from the
@@ -11,18 +12,7 @@ const pathname = (page: Page) => inGame(page, (game) => game.history.location.pa
 const focusedAlias = (page: Page) =>
   inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 // What the page asked of the game's world creation and telemetry, in order.
-const asked = async (page: Page) =>
-  (await inGame(page, (game) => game.log))
-    .flatMap((entry) =>
-      entry.kind !== 'trigger' && (entry.facet === WORLD || entry.facet === 'vanilla.telemetry')
-        ? [entry]
-        : [],
-    )
-    .map((entry) =>
-      entry.kind === 'call'
-        ? `${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
-        : `${entry.path.join('.')} = ${JSON.stringify(entry.value)}`,
-    )
+const asked = (page: Page) => askedOfGame(page, [WORLD, 'vanilla.telemetry'])
 const createButton = (page: Page) => page.getByTestId('create-button')
 const worldLine = (page: Page) => page.locator('[data-simulated-world]')
 

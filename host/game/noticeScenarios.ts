@@ -21,10 +21,10 @@ export function startPlayerReportScenario(game: SimulatedGame): void {
 }
 
 /**
- * A player who is not signed in meets a feature that needs the account. Asking for the sign-in
- * screen signs the player in, as the game's own screen would once the player is done.
+ * A player who is not signed in to the account. Asking for the sign-in screen signs the player
+ * in, as the game's own screen would once the player is done.
  */
-export const signInScenario = (path: string) => (game: SimulatedGame) => {
+export function signOut(game: SimulatedGame): void {
   const showDunmarchAccountLogInScreen = () => {
     game.update('vanilla.userAccount', { isLoggedInWithDunmarchAccount: true })
   }
@@ -33,5 +33,10 @@ export const signInScenario = (path: string) => (game: SimulatedGame) => {
     showDunmarchAccountLogInScreen,
   }
   game.publish('vanilla.userAccount', account)
+}
+
+/** A player who is not signed in meets a feature that needs the account. */
+export const signInScenario = (path: string) => (game: SimulatedGame) => {
+  signOut(game)
   openScreen(game, path)
 }

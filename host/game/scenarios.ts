@@ -25,6 +25,11 @@ import {
 } from './packScenarios'
 import { startSeedTemplatesScenario } from './seedTemplatesScenario'
 import { startStoriesScenario } from './storiesScenario'
+import {
+  lockedTexturePacksScenario,
+  playStationScenario,
+  switchScenario,
+} from './multiplayerScenarios'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
 export const scenarios: Record<string, (game: SimulatedGame) => void> = {
@@ -97,6 +102,14 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   'pack-download': startPackDownloadScenario,
   // A multiplayer world and a pack that this platform may not use in one.
   'platform-locked-pack': startPlatformLockedPackScenario,
+  // Multiplayer is off and two active texture packs are locked to this platform.
+  'locked-texture-packs': lockedTexturePacksScenario,
+  // A PlayStation 5 whose player is not signed in to the account; asking signs the player in.
+  playstation: playStationScenario,
+  // A Switch in its dock, its player signed in.
+  switch: switchScenario,
+  // A development build: world creation offers its debug tab.
+  'dev-build': (game) => game.update('vanilla.buildSettings', { isDevBuild: true }),
 }
 
 export interface StartOptions {

@@ -3,8 +3,10 @@ import {
   Difficulty,
   WorldGameMode,
   type CreateNewWorld,
+  type WorldCreationData,
   type WorldGeneralSettings,
 } from '../../facets/vanilla'
+import type { DeepPartial } from './defaults'
 import type { SimulatedGame } from './game'
 import { showWorldState } from './worldView'
 
@@ -48,6 +50,12 @@ export class SimulatedWorldCreation {
       checkIfUserHasChangedSettings: () => this.settings() !== this.baseline,
     }
     game.publish(WORLD, { ...world, ...answers })
+    this.baseline = this.settings()
+  }
+
+  /** Serves other starting settings, as a game that opens world creation on them. */
+  startFrom(settings: DeepPartial<WorldCreationData>): void {
+    this.game.update(WORLD, { worldCreationData: settings })
     this.baseline = this.settings()
   }
 
