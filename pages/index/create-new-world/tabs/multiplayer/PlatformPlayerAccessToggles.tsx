@@ -12,7 +12,11 @@ import {
 import { multiplayerSettingsSelector, type PlayerAccess } from '../../../../../facets/vanilla'
 import { Toggles } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { platformPlayerAccessOptionKeys, platformPlayerAccessTitleKey } from './playerAccessOptions'
+import {
+  platformPlayerAccessOptionKeys,
+  platformPlayerAccessTitleKey,
+  translateAccessOptions,
+} from './playerAccessOptions'
 
 export interface PlatformPlayerAccessTogglesProps {
   platform: Facet<Platform>
@@ -35,12 +39,7 @@ export function PlatformPlayerAccessToggles({
     [settings],
   )
   const options = useFacetMap(
-    (device, invites) =>
-      platformPlayerAccessOptionKeys(device, invites).map((keys) => ({
-        value: keys.value,
-        label: t(keys.label),
-        description: t(keys.description),
-      })),
+    (device, invites) => translateAccessOptions(platformPlayerAccessOptionKeys(device, invites), t),
     [t],
     [platform, invitesSupported],
     shallowObjectArrayEqualityCheck,

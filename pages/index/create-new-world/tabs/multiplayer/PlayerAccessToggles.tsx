@@ -10,7 +10,11 @@ import {
 import { multiplayerSettingsSelector, type PlayerAccess } from '../../../../../facets/vanilla'
 import { Toggles } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { PLAYER_ACCESS_OPTION_KEYS, playerAccessTitleKey } from './playerAccessOptions'
+import {
+  PLAYER_ACCESS_OPTION_KEYS,
+  playerAccessTitleKey,
+  translateAccessOptions,
+} from './playerAccessOptions'
 
 export interface PlayerAccessTogglesProps {
   gamepadIndex: number
@@ -26,15 +30,7 @@ export function PlayerAccessToggles({ gamepadIndex, disabled }: PlayerAccessTogg
   const platformAccessSupported = useFacetUnwrap(
     useFacetMap((current) => current.platformPlayerAccessSupported, [], [settings]),
   )
-  const options = useMemo(
-    () =>
-      PLAYER_ACCESS_OPTION_KEYS.map((keys) => ({
-        value: keys.value,
-        label: t(keys.label),
-        description: t(keys.description),
-      })),
-    [t],
-  )
+  const options = useMemo(() => translateAccessOptions(PLAYER_ACCESS_OPTION_KEYS, t), [t])
   const value = useFacetMap((current) => current.playerAccess, [], [settings])
   const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'playerAccess')
   return (

@@ -86,3 +86,17 @@ export function platformPlayerAccessOptionKeys(
   const invited = inviteAccessSupported && family === 'other' ? [INVITED] : []
   return [...invited, ...FRIENDS_BY_FAMILY[family]]
 }
+
+// A type alias, so that option lists fit the shallow record-list check.
+/** An access choice as a toggle group shows it. */
+export type AccessOption = { value: PlayerAccess; label: string; description: string }
+
+export const translateAccessOptions = (
+  keys: readonly AccessOptionKeys[],
+  t: (key: string) => string,
+): AccessOption[] =>
+  keys.map((option) => ({
+    value: option.value,
+    label: t(option.label),
+    description: t(option.description),
+  }))
