@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Platform, useFacetEffect } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
@@ -66,7 +67,7 @@ function facetsOf({
   }
 }
 
-function show(element: React.ReactNode, setUp: SetUp = {}) {
+function show(element: ReactNode, setUp: SetUp = {}) {
   const game = facetsOf(setUp)
   rendered = renderWorldCreation(element, { facets: game.facets, params: { tab: 'multiplayer' } })
   return game

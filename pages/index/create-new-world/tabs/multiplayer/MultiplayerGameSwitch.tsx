@@ -29,7 +29,7 @@ export function MultiplayerGameSwitch() {
   const value = useFacetMap((current) => current.multiplayerGame, [], [settings])
   const disabled = useFacetMap((current) => !current.multiplayerSupported, [], [settings])
 
-  // Operators joining keep achievements off only while multiplayer is on.
+  // Without multiplayer nobody joins as an operator, so that reason may have been the last.
   const offNarration = useFacetUnwrap(
     useFacetMap(
       (current, reasonList) => {
