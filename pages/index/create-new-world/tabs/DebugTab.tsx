@@ -1,10 +1,11 @@
 import { DeferredMount } from '../../../../facets'
-import { BiomeDimension } from '../../../../facets/vanilla'
-import { Dropdown, Switch, Toggles } from '../../../../design-system'
+import { BiomeDimension, debugSettingsFacet } from '../../../../facets/vanilla'
+import { Dropdown, Toggles } from '../../../../design-system'
 import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
 import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
 import { useDebugSettings } from './debug/useDebugSettings'
+import { SettingSwitch } from './shared/SettingSwitch'
 
 const GAME_VERSION_MAX_LENGTH = 30
 const DIMENSIONS = [
@@ -18,19 +19,19 @@ export function DebugTab() {
   return (
     <CreateNewWorldTabContainer narrationText="Debug">
       <DeferredMount>
-        <Switch
+        <SettingSwitch
+          section={debugSettingsFacet}
+          field="flatNether"
           title="Flat nether"
-          gamepad={{ index: 0 }}
-          value={debug.flatNether.value}
-          onChange={debug.flatNether.write}
+          gamepadIndex={0}
         />
       </DeferredMount>
       <DeferredMount>
-        <Switch
+        <SettingSwitch
+          section={debugSettingsFacet}
+          field="enableGameVersionOverride"
           title="Enable game version override"
-          gamepad={{ index: 1 }}
-          value={debug.versionOverride.value}
-          onChange={debug.versionOverride.write}
+          gamepadIndex={1}
         />
       </DeferredMount>
       <DeferredMount>
@@ -47,13 +48,13 @@ export function DebugTab() {
       <DeferredMount>
         <TabSectionHeader title="World biome settings" />
       </DeferredMount>
-      <Switch
+      <SettingSwitch
+        section={debugSettingsFacet}
+        field="defaultSpawnBiome"
         title="Default spawn biome"
         description="Using the default spawn biome will mean a random overworld spawn is selected"
-        gamepad={{ index: 3 }}
-        disabled={debug.biomeOverride.value}
-        value={debug.defaultSpawnBiome.value}
-        onChange={debug.defaultSpawnBiome.write}
+        gamepadIndex={3}
+        disabled={debug.biomeOverrideActive}
       />
       <DeferredMount>
         <Toggles
@@ -76,12 +77,12 @@ export function DebugTab() {
           onChange={debug.spawnBiome.write}
         />
       </DeferredMount>
-      <Switch
+      <SettingSwitch
+        section={debugSettingsFacet}
+        field="isBiomeOverrideActive"
         title="Biome override"
         description="Set the world to a selected biome. This will override the Spawn biome!"
-        gamepad={{ index: 6 }}
-        value={debug.biomeOverride.value}
-        onChange={debug.biomeOverride.write}
+        gamepadIndex={6}
       />
       <Dropdown
         label="Biome override"

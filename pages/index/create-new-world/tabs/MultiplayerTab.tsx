@@ -1,15 +1,16 @@
 import { DeferredMount, DeferredMountWithCallback, Mount } from '../../../../facets'
+import { multiplayerSettingsSelector } from '../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { NarrationNode } from '../../../../framework/narration'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
 import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
 import { DunmarchSignInPanel } from './multiplayer/DunmarchSignInPanel'
 import { MultiplayerGameSwitch } from './multiplayer/MultiplayerGameSwitch'
-import { MultiplayerSettingSwitch } from './multiplayer/MultiplayerSettingSwitch'
 import { PlatformPlayerAccessToggles } from './multiplayer/PlatformPlayerAccessToggles'
 import { PlayerAccessToggles } from './multiplayer/PlayerAccessToggles'
 import { PlayerPermissionsToggles } from './multiplayer/PlayerPermissionsToggles'
 import { useMultiplayerRows } from './multiplayer/useMultiplayerRows'
+import { SettingSwitch } from './shared/SettingSwitch'
 
 /** Multiplayer on or off, and who may join the world and with which permissions. */
 export function MultiplayerTab() {
@@ -17,6 +18,7 @@ export function MultiplayerTab() {
   const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const rows = useMultiplayerRows()
   const settingsTitle = t('.settingsTitle')
+  const settingsDisabledHint = t('.multiplayerSettingsDisabledNarrationHint')
   return (
     <CreateNewWorldTabContainer
       narrationText={tMenu('.multiplayerTabLabel')}
@@ -47,17 +49,25 @@ export function MultiplayerTab() {
           <PlayerPermissionsToggles gamepadIndex={3} disabled={rows.settingsDisabled} />
         </DeferredMountWithCallback>
         <Mount when={rows.lanSwitchShown}>
-          <MultiplayerSettingSwitch
+          <SettingSwitch
+            section={multiplayerSettingsSelector}
             field="visibleToLanPlayers"
+            title={t('.visibleToLanPlayersTitle')}
+            description={t('.visibleToLanPlayersDescription')}
             gamepadIndex={4}
             disabled={rows.settingsDisabled}
+            disabledNarrationSuffix={settingsDisabledHint}
           />
         </Mount>
         <DeferredMount>
-          <MultiplayerSettingSwitch
+          <SettingSwitch
+            section={multiplayerSettingsSelector}
             field="friendlyFire"
+            title={t('.friendlyFireTitle')}
+            description={t('.friendlyFireDescription')}
             gamepadIndex={5}
             disabled={rows.settingsDisabled}
+            disabledNarrationSuffix={settingsDisabledHint}
           />
         </DeferredMount>
       </NarrationNode>

@@ -2,37 +2,26 @@ import {
   shallowObjectArrayEqualityCheck,
   useFacetMap,
   useSharedFacet,
-  useSharedFacetPropSetter,
   type Facet,
 } from '../../../../../facets'
 import {
   debugSettingsFacet,
   type BiomeDimension,
   type BiomeId,
-  type DebugSettings,
 } from '../../../../../facets/vanilla'
+import { useSettingField } from '../shared/useSettingField'
 import { biomeOptions, biomesOfDimension, shownBiome, type BiomeOption } from './biomeOptions'
 
-type WritableField = Exclude<keyof DebugSettings, 'allBiomes'>
-
-function useDebugField<K extends WritableField>(field: K) {
-  const settings = useSharedFacet(debugSettingsFacet)
-  const value = useFacetMap((current) => current[field], [field], [settings])
-  const write = useSharedFacetPropSetter(debugSettingsFacet, field)
-  return { value, write }
-}
-
-/** The game's developer world options, each as a facet with its writer, and the rules between them. */
+/** The debug settings that are not plain switches, and the rules between them. */
 export function useDebugSettings() {
   const settings = useSharedFacet(debugSettingsFacet)
-  const flatNether = useDebugField('flatNether')
-  const versionOverride = useDebugField('enableGameVersionOverride')
-  const version = useDebugField('gameVersionOverride')
-  const defaultSpawnBiome = useDebugField('defaultSpawnBiome')
-  const spawnDimension = useDebugField('spawnDimensionId')
-  const spawnBiome = useDebugField('spawnBiomeId')
-  const biomeOverride = useDebugField('isBiomeOverrideActive')
-  const overrideBiome = useDebugField('biomeOverrideId')
+  const versionOverride = useSettingField(debugSettingsFacet, 'enableGameVersionOverride')
+  const version = useSettingField(debugSettingsFacet, 'gameVersionOverride')
+  const defaultSpawnBiome = useSettingField(debugSettingsFacet, 'defaultSpawnBiome')
+  const spawnDimension = useSettingField(debugSettingsFacet, 'spawnDimensionId')
+  const spawnBiome = useSettingField(debugSettingsFacet, 'spawnBiomeId')
+  const biomeOverride = useSettingField(debugSettingsFacet, 'isBiomeOverrideActive')
+  const overrideBiome = useSettingField(debugSettingsFacet, 'biomeOverrideId')
 
   const allBiomes: Facet<BiomeOption[]> = useFacetMap(
     (current) => biomeOptions(current.allBiomes),
@@ -58,17 +47,14 @@ export function useDebugSettings() {
     [defaultSpawnBiome.value, biomeOverride.value],
   )
   return {
-    flatNether,
-    versionOverride,
     versionFieldDisabled: useFacetMap((on) => !on, [], [versionOverride.value]),
     version,
-    defaultSpawnBiome,
+    biomeOverrideActive: biomeOverride.value,
     spawnDimension,
     spawnChoiceLocked,
     spawnBiomes,
     shownSpawnBiome,
     spawnBiome,
-    biomeOverride,
     allBiomes,
     overrideBiome,
     overrideBiomeDisabled: useFacetMap((on) => !on, [], [biomeOverride.value]),
