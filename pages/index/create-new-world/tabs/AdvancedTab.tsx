@@ -2,20 +2,18 @@ import { useContext } from 'react'
 import {
   DeferredMount,
   DeferredMountWithCallback,
-  Mount,
   useFacetMap,
   useSharedFacet,
 } from '../../../../facets'
 import {
   advancedSettingsSelector,
-  isEditorWorldSelector,
   isUsingTemplateSelector,
   type WorldAdvancedSettings,
 } from '../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { WorldEditContext } from '../../shared/WorldEditContext'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
-import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
+import { EditorWorldSectionHeader } from '../tabContainer/EditorWorldSectionHeader'
 import { RespawnRadiusField } from './advanced/RespawnRadiusField'
 import { SeedField } from './advanced/SeedField'
 import { SimulationDistanceToggles } from './advanced/SimulationDistanceToggles'
@@ -44,7 +42,6 @@ export function AdvancedTab() {
   const { t } = useComponentTranslation('CreateNewWorld.advanced')
   const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const editing = useContext(WorldEditContext) === 'edit'
-  const editorWorld = useSharedFacet(isEditorWorldSelector)
   const usingTemplate = useSharedFacet(isUsingTemplateSelector)
   const generationDisabled = useFacetMap((using) => using || editing, [editing], [usingTemplate])
   const simulationDistanceDisabled = useSimulationDistanceDisabled()
@@ -53,23 +50,18 @@ export function AdvancedTab() {
   const afterRules = beforeRules + GAME_RULE_SWITCHES.length
   return (
     <CreateNewWorldTabContainer narrationText={tMenu('.advancedTabLabel')}>
-      <Mount when={editorWorld}>
-        <DeferredMount>
-          <TabSectionHeader title={t('.projectHeader')} description={t('.projectDescription')} />
-        </DeferredMount>
-      </Mount>
+      <EditorWorldSectionHeader
+        title={t('.projectHeader')}
+        description={t('.projectDescription')}
+      />
       <DeferredMount>
         <SeedField gamepadIndex={0} />
       </DeferredMount>
       {!editing && <WorldGenerationSwitches firstGamepadIndex={1} disabled={generationDisabled} />}
-      <Mount when={editorWorld}>
-        <DeferredMount>
-          <TabSectionHeader
-            title={t('.exportSettingsHeader')}
-            description={t('.exportSettingsDescription')}
-          />
-        </DeferredMount>
-      </Mount>
+      <EditorWorldSectionHeader
+        title={t('.exportSettingsHeader')}
+        description={t('.exportSettingsDescription')}
+      />
       {GAME_RULE_SWITCHES.map((field, position) => (
         <DeferredMount key={field}>
           <SettingSwitch

@@ -2,7 +2,6 @@ import { useContext } from 'react'
 import {
   DeferredMount,
   DeferredMountWithCallback,
-  Mount,
   useFacetMap,
   useSharedFacet,
 } from '../../../../facets'
@@ -11,7 +10,7 @@ import { useComponentTranslation } from '../../../../framework/locale'
 import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
 import { WorldEditContext } from '../../shared/WorldEditContext'
 import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabContainer'
-import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
+import { EditorWorldSectionHeader } from '../tabContainer/EditorWorldSectionHeader'
 import { DifficultyToggles } from './general/DifficultyToggles'
 import { GameModeToggles } from './general/GameModeToggles'
 import { useWorldName } from './general/useWorldName'
@@ -39,11 +38,7 @@ export function GeneralTab() {
   )
   return (
     <CreateNewWorldTabContainer narrationText={tMenu('.generalTabLabel')}>
-      <Mount when={editorWorld}>
-        <DeferredMount>
-          <TabSectionHeader title={t('.projectHeader')} />
-        </DeferredMount>
-      </Mount>
+      <EditorWorldSectionHeader title={t('.projectHeader')} />
       <DeferredMount>
         <ProfanityFilteredTextField
           filterProfanity
@@ -56,14 +51,10 @@ export function GeneralTab() {
           onChange={setName}
         />
       </DeferredMount>
-      <Mount when={editorWorld}>
-        <DeferredMount>
-          <TabSectionHeader
-            title={t('.exportSettingsHeader')}
-            description={t('.exportSettingsDescription')}
-          />
-        </DeferredMount>
-      </Mount>
+      <EditorWorldSectionHeader
+        title={t('.exportSettingsHeader')}
+        description={t('.exportSettingsDescription')}
+      />
       <DeferredMountWithCallback>
         <GameModeToggles isLockedTemplate={lockedTemplate} />
       </DeferredMountWithCallback>
