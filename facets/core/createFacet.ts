@@ -33,8 +33,9 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const newCheck = (): EqualityCheckInstance<T> | null =>
     equalityCheck === null || usesDefaultCheck ? null : equalityCheck()
 
-  // Each listener, and whether it has taken at least one value without throwing.
-  const listeners = new Map<Listener<T>, boolean>()
+  const listeners = new Set<Listener<T>>()
+  // Listeners that have not yet taken a value without throwing.
+  const untried = new Set<Listener<T>>()
   let current: T | NoValue = initialValue
   let check = newCheck()
   let subscription: Subscription | undefined
@@ -59,6 +60,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   }
 
   const remove = (listener: Listener<T>) => {
+    untried.delete(listener)
     if (!listeners.delete(listener)) return
     if (listeners.size === 0) endSubscription()
   }
@@ -66,9 +68,9 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const deliver = (listener: Listener<T>, value: T) => {
     try {
       listener(value)
-      if (listeners.has(listener)) listeners.set(listener, true)
+      if (untried.size > 0) untried.delete(listener)
     } catch (error) {
-      if (listeners.get(listener) === false) remove(listener)
+      if (untried.has(listener)) remove(listener)
       reportDeliveryError(error)
     }
   }
@@ -76,7 +78,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const set = (value: T) => {
     if (usesDefaultCheck ? isUnchangedUnderDefaultCheck(value, current) : check?.(value)) return
     current = value
-    for (const listener of [...listeners.keys()]) {
+    for (const listener of [...listeners]) {
       // A listener removed, or a value cleared, during the announcement is not called.
       if (current === NO_VALUE) return
       if (listeners.has(listener)) deliver(listener, current)
@@ -107,7 +109,10 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
 
   const observe = (listener: Listener<T>) => {
     const added = !listeners.has(listener)
-    if (added) listeners.set(listener, false)
+    if (added) {
+      listeners.add(listener)
+      untried.add(listener)
+    }
     if (current !== NO_VALUE) deliver(listener, current)
     if (added && listeners.size === 1 && startSubscription && !subscription) {
       start(startSubscription)
