@@ -69,6 +69,16 @@ describe('observeElementRect', () => {
     )
   })
 
+  it('measures once for all the triggers before a frame', () => {
+    const { element, frames, recalculate } = setUp(rect(100))
+    const measure = vi.spyOn(element, 'getBoundingClientRect')
+    recalculate()
+    window.dispatchEvent(new Event('resize'))
+    recalculate()
+    frames(2)
+    expect(measure).toHaveBeenCalledTimes(1)
+  })
+
   it('reports nothing for an element that is not laid out', () => {
     const { callback, frames } = setUp(rect(0, 0))
     frames(3)

@@ -31,12 +31,12 @@ export function observeElementRect(
   emitter: EventEmitter,
 ): () => void {
   let last: ElementRect | undefined
-  // Only the latest request is kept for the release to cancel; earlier ones see `released`.
-  let frame: number | undefined
-  let released = false
+  // The frame that takes this frame's triggers, and the one after it that measures for them.
+  let entering: number | undefined
+  let measuring: number | undefined
 
   const check = () => {
-    if (released) return
+    measuring = undefined
     const measured = element.getBoundingClientRect()
     const rect = Object.fromEntries(
       FIELDS.map((field) => [field, measured[field]]),
@@ -46,13 +46,13 @@ export function observeElementRect(
     last = rect
     callback(rect)
   }
-  // Every trigger gets its own measurement: dropping a pending one would leave an element
-  // whose content changes on every frame never measured.
+  // The triggers of one frame share a measurement, and a pending one is never put off: an
+  // element whose content changes on every frame is still measured on every frame.
   const trigger = () => {
-    if (released) return
-    frame = requestAnimationFrame(() => {
-      if (released) return
-      frame = requestAnimationFrame(check)
+    if (entering !== undefined) return
+    entering = requestAnimationFrame(() => {
+      entering = undefined
+      measuring = requestAnimationFrame(check)
     })
   }
 
@@ -68,10 +68,10 @@ export function observeElementRect(
   trigger()
 
   return () => {
-    released = true
     mutations.disconnect()
     window.removeEventListener('resize', trigger)
     emitter.off(RECALCULATE_LAYOUT_EVENT, trigger)
-    if (frame !== undefined) cancelAnimationFrame(frame)
+    if (entering !== undefined) cancelAnimationFrame(entering)
+    if (measuring !== undefined) cancelAnimationFrame(measuring)
   }
 }
