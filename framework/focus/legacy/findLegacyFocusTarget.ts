@@ -51,7 +51,7 @@ export function findLegacyFocusTarget(search: LegacyFocusSearch): number | undef
     const candidateNode = candidate === undefined ? undefined : focusTree.metadata.get(candidate)
     if (candidateNode?.type === 'focusable') return candidateNode.id
     if (isLegacyContainer(candidateNode)) {
-      pushFallbacks(stack, focusTree, childIds, candidateNode.id, direction)
+      pushFallbacks(stack, sorted, candidateNode.id, direction)
     }
 
     visited.add(parentId)
@@ -74,29 +74,27 @@ function sortedFocusCandidates(tree: LegacyFocusTree, childIds: number[]): Legac
   return nodes.sort((a, b) => indexOf(a) - indexOf(b))
 }
 
-function indexOf(node: LegacyFocusNode | undefined): number {
-  return node === undefined || node.type === 'shortcut' ? 0 : (node.index ?? 0)
+function indexOf(node: LegacyFocusNode): number {
+  return node.type === 'shortcut' ? 0 : (node.index ?? 0)
 }
 
 // The stack is taken from its end. The children beyond the candidate in the direction of the move
 // go on top, nearest last, so a candidate that holds no focus hands over to its neighbour and not
-// to the farthest child; those behind it stay below as the last resort.
+// to the farthest child; those behind it stay below as the last resort. Only the sorted candidates
+// go on it: a shortcut or a disabled child is never entered from the stack.
 function pushFallbacks(
   stack: number[],
-  tree: LegacyFocusTree,
-  childIds: number[],
+  sorted: LegacyFocusNode[],
   candidateId: number,
   direction: LegacyDirection,
 ): void {
-  const ordered = [...childIds].sort(
-    (a, b) => indexOf(tree.metadata.get(a)) - indexOf(tree.metadata.get(b)),
-  )
   const backward = isBackward(direction)
-  const at = ordered.indexOf(candidateId)
+  const ids = sorted.map((node) => node.id)
+  const at = ids.indexOf(candidateId)
   // A candidate from deeper down (a remembered node) counts as standing where the move enters.
-  const split = at >= 0 ? at : backward ? ordered.length : -1
-  const lower = ordered.slice(0, Math.max(split, 0))
-  const higherFarthestFirst = ordered.slice(split + 1).reverse()
+  const split = at >= 0 ? at : backward ? ids.length : -1
+  const lower = ids.slice(0, Math.max(split, 0))
+  const higherFarthestFirst = ids.slice(split + 1).reverse()
   if (backward) stack.push(...higherFarthestFirst, ...lower)
   else stack.push(...lower, ...higherFarthestFirst)
 }
