@@ -1,6 +1,8 @@
-import { useCallback, useContext, useState } from 'react'
+import { useContext, useReducer } from 'react'
 import { reportDeliveryError } from '../core/reportDeliveryError'
 import { InsideErrorBoundaryContext } from './InsideErrorBoundaryContext'
+
+const keepFirst = (first: { error: unknown } | null, error: unknown) => first ?? { error }
 
 /**
  * Where a component sends a failure of its facets' delivery (a selector, an effect). Below an
@@ -9,14 +11,8 @@ import { InsideErrorBoundaryContext } from './InsideErrorBoundaryContext'
  */
 export function useFacetFailureHandler(): (error: unknown) => void {
   const insideBoundary = useContext(InsideErrorBoundaryContext)
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null)
-  const fail = useCallback(
-    (error: unknown) => {
-      if (insideBoundary) setFailure((first) => first ?? { error })
-      else reportDeliveryError(error)
-    },
-    [insideBoundary],
-  )
+  // The dispatch is stable, so a handler costs no callback of its own.
+  const [failure, fail] = useReducer(keepFirst, null)
   if (failure) throw failure.error
-  return fail
+  return insideBoundary ? fail : reportDeliveryError
 }
