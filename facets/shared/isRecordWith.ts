@@ -5,22 +5,27 @@ export interface RecordShape {
   readonly [field: string]: FieldKind | RecordShape
 }
 
+type Test = (value: unknown) => boolean
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-function matches(value: unknown, kind: FieldKind | RecordShape): boolean {
+// The shape is turned into its test once: every value the game sends goes through it.
+function testFor(kind: FieldKind | RecordShape): Test {
   if (typeof kind === 'object') {
-    return (
-      isRecord(value) &&
-      Object.entries(kind).every(([field, inner]) => matches(value[field], inner))
-    )
+    const fields = Object.entries(kind).map(([field, inner]) => [field, testFor(inner)] as const)
+    return (value) => {
+      if (!isRecord(value)) return false
+      for (const [field, test] of fields) if (!test(value[field])) return false
+      return true
+    }
   }
-  if (kind === 'record') return isRecord(value)
-  if (kind === 'array') return Array.isArray(value)
-  return typeof value === kind
+  if (kind === 'record') return isRecord
+  if (kind === 'array') return Array.isArray
+  return (value) => typeof value === kind
 }
 
 /** A test that a value is a record (not null, not an array) holding the shape's fields. */
 export function isRecordWith<T>(shape: RecordShape = {}): (value: unknown) => value is T {
-  return (value): value is T => matches(value, shape)
+  return testFor(shape) as (value: unknown) => value is T
 }
