@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { matchWholeRoute } from '../../../../framework/router/matchRoute'
-import {
-  achievementDetailLocation,
-  decodeLocationSegment,
-  personaLocation,
-} from './achievementLocations'
+import { decodeRouteSegment } from '../../shared/routeSegment'
+import { achievementDetailLocation, personaLocation } from './achievementLocations'
 
 describe('achievement locations', () => {
   it.each(['Getting Wood', 'a/b', 'what?#now', '100%', 'plain-id'])(
@@ -12,7 +9,7 @@ describe('achievement locations', () => {
     (id) => {
       const match = matchWholeRoute('/achievement-detail/:id', achievementDetailLocation(id))
       expect(match).not.toBeNull()
-      expect(decodeLocationSegment(match?.params.id ?? '')).toBe(id)
+      expect(decodeRouteSegment(match?.params.id ?? '')).toBe(id)
     },
   )
 
@@ -23,6 +20,6 @@ describe('achievement locations', () => {
   })
 
   it('keeps a segment that is not valid encoding as it stands', () => {
-    expect(decodeLocationSegment('50%off')).toBe('50%off')
+    expect(decodeRouteSegment('50%off')).toBe('50%off')
   })
 })

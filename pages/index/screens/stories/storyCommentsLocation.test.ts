@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { decodeStoryId, storyCommentsLocation } from './storyCommentsLocation'
+import { decodeRouteSegment } from '../../shared/routeSegment'
+import { storyCommentsLocation } from './storyCommentsLocation'
 
 describe('story comments location', () => {
   it.each([
@@ -9,10 +10,10 @@ describe('story comments location', () => {
     ['é', '/vardels-story-comments/%C3%A9'],
   ])('encodes %j into one segment, and decodes it back', (id, location) => {
     expect(storyCommentsLocation(id)).toBe(location)
-    expect(decodeStoryId(location.split('/')[2])).toBe(id)
+    expect(decodeRouteSegment(location.split('/')[2])).toBe(id)
   })
 
   it.each(['%', '%E0%A4%A', 'a%zz'])('takes the malformed encoding %j as the id', (parameter) => {
-    expect(decodeStoryId(parameter)).toBe(parameter)
+    expect(decodeRouteSegment(parameter)).toBe(parameter)
   })
 })

@@ -16,7 +16,8 @@ import { useNavigation, useRouteParams } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { NarrationNode } from '../../../../../framework/narration'
 import { PaintMarker } from '../../../../../framework/paint'
-import { decodeLocationSegment, personaLocation } from '../achievementLocations'
+import { decodeRouteSegment } from '../../../shared/routeSegment'
+import { personaLocation } from '../achievementLocations'
 import { AchievementsScreenFrame } from '../AchievementsScreenFrame'
 import { LoadErrorColumns } from '../LoadErrorColumns'
 import { useAchievementsLoadingState } from '../useAchievementsLoadingState'
@@ -63,7 +64,7 @@ function useShownId() {
   const segment = useRouteParams<{ id: string }>().id
   const shown = useRef(segment ?? '')
   if (segment !== undefined) shown.current = segment
-  return { id: decodeLocationSegment(shown.current), matched: segment !== undefined }
+  return { id: decodeRouteSegment(shown.current), matched: segment !== undefined }
 }
 
 /** One achievement: its card and, while rewards are on and it has one, its reward. */

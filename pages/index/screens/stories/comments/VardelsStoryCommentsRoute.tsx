@@ -16,10 +16,10 @@ import {
 import { useRouteParams } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useLayoutSize } from '../../../../../framework/scaling'
+import { decodeRouteSegment } from '../../../shared/routeSegment'
 import noCommentsPicture from '../pictures/no-comments.svg'
 import { StoriesErrorModal } from '../StoriesErrorModal'
 import { StoriesScreenFrame } from '../StoriesScreenFrame'
-import { decodeStoryId } from '../storyCommentsLocation'
 import { StoryCommentItem } from './StoryCommentItem'
 import { StoryDetailPanel } from './StoryDetailPanel'
 import { useStoryCommentsActions } from './useStoryCommentsActions'
@@ -30,7 +30,7 @@ const MAX_COMMENT_LENGTH = 350
 /** One story beside its comments, and the box in which the player writes one. */
 export function VardelsStoryCommentsRoute(_: { hidden?: Facet<boolean> }) {
   const { id = '' } = useRouteParams<{ id: string }>()
-  const storyId = useMemo(() => decodeStoryId(id), [id])
+  const storyId = useMemo(() => decodeRouteSegment(id), [id])
   const { t } = useComponentTranslation('VardelsStoryCommentsRoute')
   const narrow = useLayoutSize() === 'narrow'
   const state = useStoryCommentsState(storyId)
