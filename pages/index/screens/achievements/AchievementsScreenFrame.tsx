@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { GlassPane, NavigationBarLayout, Typography } from '../../../../design-system'
 import { Mount, type Facet } from '../../../../facets'
 import { useNavigation } from '../../../../framework'
 import { NarrationNode } from '../../../../framework/narration'
 import { NarrateOnMount } from '../../shared/NarrateOnMount'
+import { ScreenFrame } from '../../shared/ScreenFrame'
 
 export interface AchievementsScreenFrameProps {
   title: string
@@ -14,7 +14,7 @@ export interface AchievementsScreenFrameProps {
   children?: ReactNode
 }
 
-/** The frame of both achievements screens: the title bar with its back button. */
+/** The frame of both achievements screens, read under the screen's narration title. */
 export function AchievementsScreenFrame({
   title,
   narrationTitle,
@@ -24,22 +24,13 @@ export function AchievementsScreenFrame({
 }: AchievementsScreenFrameProps) {
   const { goBack } = useNavigation()
   return (
-    <GlassPane>
-      <NarrationNode text={narrationTitle}>
-        <Mount when={narrateLoading}>
-          <NarrateOnMount text={loadingMessage} />
-        </Mount>
-        <NavigationBarLayout
-          left={<NavigationBarLayout.BackButton onClick={goBack} />}
-          center={
-            <Typography variant="header5A" color="black">
-              {title}
-            </Typography>
-          }
-        >
-          {children}
-        </NavigationBarLayout>
-      </NarrationNode>
-    </GlassPane>
+    <NarrationNode text={narrationTitle}>
+      <Mount when={narrateLoading}>
+        <NarrateOnMount text={loadingMessage} />
+      </Mount>
+      <ScreenFrame title={title} onBack={goBack}>
+        {children}
+      </ScreenFrame>
+    </NarrationNode>
   )
 }
