@@ -1,4 +1,4 @@
-type Translate = (key: string, parameters?: readonly unknown[]) => string
+import type { TranslateText } from '../../shared/translateText'
 
 export interface BanNoticeTexts {
   title: string
@@ -11,7 +11,7 @@ export interface BanNoticeTexts {
 }
 
 // The query is the game's: every value is shown as text, never read as markup.
-export function banNoticeTexts(query: URLSearchParams, t: Translate): BanNoticeTexts {
+export function banNoticeTexts(query: URLSearchParams, t: TranslateText): BanNoticeTexts {
   const reason = t(`.${query.get('banReason') ?? 'unknownReportArea'}`)
   const permanent = query.get('isPermanent') === '1'
   const status = permanent ? t('.permanent') : t('.temporary')
@@ -32,7 +32,7 @@ export function banNoticeTexts(query: URLSearchParams, t: Translate): BanNoticeT
   }
 }
 
-function timeRemainingLine(remaining: string | null, hours: boolean, t: Translate): string {
+function timeRemainingLine(remaining: string | null, hours: boolean, t: TranslateText): string {
   if (remaining === null || remaining === '0') return ''
   if (remaining === '1') return hours ? t('.body.hour') : t('.body.day')
   return hours ? t('.body.hours', [remaining]) : t('.body.days', [remaining])

@@ -1,6 +1,6 @@
-type Translate = (key: string, parameters?: readonly unknown[]) => string
+import type { TranslateText } from '../../shared/translateText'
 
 /** "(1 chunk)" or "(8 chunks)": a distance of more than one chunk takes the plural. */
-export function chunksCaption(t: Translate, chunks: number): string {
+export function chunksCaption(t: TranslateText, chunks: number): string {
   return chunks > 1 ? t('.chunksPluralCaption', [chunks]) : t('.chunksSingularCaption', [chunks])
 }

@@ -1,11 +1,12 @@
 import { useMemo } from 'react'
 import type { Facet } from '../../../../facets'
 import { Dropdown, Modal } from '../../../../design-system'
-import { choiceOptions, REPORT_AREAS, type ReportTranslate } from './reportChoices'
+import type { TranslateText } from '../../shared/translateText'
+import { choiceOptions, REPORT_AREAS } from './reportChoices'
 import { ReportStepButton } from './ReportStepButton'
 
 export interface ReportAreaStepProps {
-  t: ReportTranslate
+  t: TranslateText
   area: Facet<number>
   setArea: (area: number) => void
   onConfirm: () => void

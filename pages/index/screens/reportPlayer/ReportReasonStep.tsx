@@ -2,16 +2,12 @@ import { useMemo } from 'react'
 import type { Facet } from '../../../../facets'
 import { Dropdown, Modal } from '../../../../design-system'
 import { ProfanityFilteredTextField } from '../../shared/ProfanityFilteredTextField'
-import {
-  choiceOptions,
-  MESSAGE_MAX_LENGTH,
-  REPORT_REASONS,
-  type ReportTranslate,
-} from './reportChoices'
+import type { TranslateText } from '../../shared/translateText'
+import { choiceOptions, MESSAGE_MAX_LENGTH, REPORT_REASONS } from './reportChoices'
 import { ReportStepButton } from './ReportStepButton'
 
 export interface ReportReasonStepProps {
-  t: ReportTranslate
+  t: TranslateText
   displayName: string
   reason: Facet<number>
   setReason: (reason: number) => void

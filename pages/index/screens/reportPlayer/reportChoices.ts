@@ -1,4 +1,5 @@
 import type { DropdownOption } from '../../../../design-system'
+import type { TranslateText } from '../../shared/translateText'
 
 export enum ReportStep {
   ReportAreaInput = 0,
@@ -29,11 +30,9 @@ export const REPORT_REASONS = [
   { value: 8, key: '.nonConsensualIntimateImagery' },
 ] as const
 
-export type ReportTranslate = (key: string, parameters?: readonly unknown[]) => string
-
 export function choiceOptions(
   choices: readonly { value: number; key: string }[],
-  t: ReportTranslate,
+  t: TranslateText,
 ): DropdownOption<number>[] {
   return choices.map(({ value, key }) => ({ value, label: t(key) }))
 }

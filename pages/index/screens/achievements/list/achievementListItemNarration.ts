@@ -1,6 +1,6 @@
 import type { Achievement } from '../../../../../facets/vanilla'
 import { isPartialProgress, progressPercent } from '../achievementProgress'
-import type { TranslateText } from '../translateText'
+import type { TranslateText } from '../../../shared/translateText'
 
 export type ListedAchievement = Pick<
   Achievement,

@@ -1,5 +1,5 @@
 import { completionPercent } from '../achievementProgress'
-import type { TranslateText } from '../translateText'
+import type { TranslateText } from '../../../shared/translateText'
 
 export interface AchievementsSummaryCounts {
   inProgress: number

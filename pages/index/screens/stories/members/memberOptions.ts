@@ -1,10 +1,9 @@
 import { MemberFilter, MemberSort } from '../../../../../facets/vanilla'
 import type { DropdownOption } from '../../../../../design-system'
-
-type Translate = (key: string) => string
+import type { TranslateText } from '../../../shared/translateText'
 
 /** The filter dropdown's options in their order; Members is labelled with the namespace's own text. */
-export const memberFilterOptions = (t: Translate): DropdownOption<MemberFilter>[] => [
+export const memberFilterOptions = (t: TranslateText): DropdownOption<MemberFilter>[] => [
   { label: t('.showAll'), value: MemberFilter.All },
   { label: t('.friends'), value: MemberFilter.Friends },
   { label: t('.online'), value: MemberFilter.Online },
@@ -13,7 +12,7 @@ export const memberFilterOptions = (t: Translate): DropdownOption<MemberFilter>[
   { label: t('.visitors'), value: MemberFilter.Visitors },
 ]
 
-export const memberSortOptions = (t: Translate): DropdownOption<MemberSort>[] => [
+export const memberSortOptions = (t: TranslateText): DropdownOption<MemberSort>[] => [
   { label: t('.byMostRecent'), value: MemberSort.MostRecent },
   { label: t('.byAlphabeticalAscending'), value: MemberSort.AlphabeticalAscending },
   { label: t('.byAlphabeticalDescending'), value: MemberSort.AlphabeticalDescending },
