@@ -3,16 +3,15 @@ import type { Achievement } from '../../../../facets/vanilla'
 import { useNavigation } from '../../../../framework'
 import { useIsNarrationEnabled } from '../../../../framework/narration'
 import { achievementDetailLocation } from './achievementLocations'
+import type { AchievementsTab } from './AchievementsTabBar'
 import { AchievementListRow } from './list/AchievementListRow'
-
-export type AchievementFilter = 'all' | 'locked' | 'completed'
 
 export interface AchievementListEntryProps {
   item: Facet<Achievement>
   index: number
   sectionIndex?: number
   listLength: Facet<number>
-  filterName: AchievementFilter
+  filterName: AchievementsTab
 }
 
 /** A row of one of the tabs, which opens the achievement's details. */

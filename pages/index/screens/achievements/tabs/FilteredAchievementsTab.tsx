@@ -2,7 +2,8 @@ import { EmptyStateMessage, List, Spacing } from '../../../../../design-system'
 import { Mount, useFacetMap, type Facet } from '../../../../../facets'
 import type { Achievement } from '../../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../../framework/locale'
-import { AchievementListEntry, type AchievementFilter } from '../AchievementListEntry'
+import { AchievementListEntry } from '../AchievementListEntry'
+import type { AchievementsTab } from '../AchievementsTabBar'
 import { useAchievementsLoaded } from '../useAchievementsLoaded'
 import {
   AchievementsListFooter,
@@ -19,7 +20,7 @@ export interface EmptyTabMessage {
 }
 
 export interface FilteredAchievementsTabProps extends Omit<AchievementsTabFrameProps, 'children'> {
-  filterName: Exclude<AchievementFilter, 'all'>
+  filterName: Exclude<AchievementsTab, 'all'>
   achievements: Facet<Achievement[]>
   empty: EmptyTabMessage
 }
