@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { SeedTemplate } from '../facets/vanilla'
 import { callsOn, pathname } from './testing/gameRequests'
+import { clockFrom } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
 
 // The seed templates over world creation's Advanced tab, on the browser's clock; pictures come
@@ -49,13 +50,8 @@ async function open(page: Page, templates: SeedTemplate[], { screenReader = fals
     },
     { list: templates, reader: screenReader },
   )
-  return {
-    // Moves the clock on to `ms` after the screen mounted.
-    at: async (ms: number) => {
-      const now = await page.evaluate(() => Date.now())
-      await page.clock.runFor(MOUNTED_AT + ms - now)
-    },
-  }
+  // Moves the clock on to `ms` after the screen mounted.
+  return { at: clockFrom(page, MOUNTED_AT) }
 }
 
 const card = (page: Page, title: string) => page.getByText(title, { exact: true })
