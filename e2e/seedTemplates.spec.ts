@@ -36,15 +36,18 @@ async function servePictures(page: Page, held: string[] = []) {
   }
 }
 
-/** Opens the screen with the router held back, so it mounts at a known moment of the clock. */
-async function open(page: Page, templates: SeedTemplate[], { screenReader = false } = {}) {
+/**
+ * Opens the screen with the router held back, so it mounts at a known moment of the clock;
+ * without templates the game never sends any.
+ */
+async function open(page: Page, templates?: SeedTemplate[], { screenReader = false } = {}) {
   await page.clock.install({ time: 0 })
-  await page.goto('/index.html?scenario=seed-templates&unserve=core.router')
+  await page.goto('/index.html?scenario=seed-templates&unserve=core.router,vanilla.seedTemplates')
   await page.clock.pauseAt(MOUNTED_AT)
   await inGame(
     page,
     (game, { list, reader }) => {
-      game.publish('vanilla.seedTemplates', { templates: list })
+      if (list) game.publish('vanilla.seedTemplates', { templates: list })
       if (reader) game.publish('core.screenReader', game.screenReader.value(true))
       game.serve('core.router')
     },
@@ -165,4 +168,20 @@ test('choosing the card without a picture writes its empty picture as the previe
     return world.worldPreviewImagePath
   })
   expect(preview).toBe('')
+})
+
+test('templates that never come give way to the error message at 10 s, whose Back goes back', async ({
+  page,
+}) => {
+  const clock = await open(page)
+  const message = page.getByText('Seed templates were unable to load!')
+  await clock.at(9900)
+  await expect(message).toHaveCount(0)
+  await clock.at(10100)
+  await expect(message).toBeVisible()
+  await expect(page.getByText('Please go back and try again later.')).toBeVisible()
+  await page.getByText('Back', { exact: true }).click()
+  // The button acts once its press has played.
+  await clock.at(11000)
+  await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
 })
