@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { actSync } from '../../../../facets/testing'
 import { PREVIOUS_LOCATION, setupScreenKit, type OpenedScreen } from '../testing/setupScreenKit'
 import { ReportPlayerRoute } from './ReportPlayerRoute'
 
@@ -21,14 +20,6 @@ function choose(screen: OpenedScreen, shown: string, option: string) {
   screen.click(option)
 }
 
-function type(screen: OpenedScreen, text: string) {
-  const field = screen.container.querySelector('textarea') as HTMLTextAreaElement
-  actSync(() => {
-    field.value = text
-    field.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-}
-
 describe('player report', () => {
   it('sends area, reason, message and the ids from the query, then goes back', () => {
     const reportPlayer = vi.fn()
@@ -38,7 +29,7 @@ describe('player report', () => {
     screen.click('Next')
     expect(screen.text()).not.toContain(WHERE)
     choose(screen, 'Why are you reporting Stevie?', 'Imminent harm to a person')
-    type(screen, 'Broke my house')
+    screen.type('Broke my house')
     screen.click('Report')
     expect(reportPlayer.mock.calls).toEqual([[3, 7, 'Broke my house', 'v-12', 'u-34']])
     expect(screen.path()).toBe(PREVIOUS_LOCATION)

@@ -47,6 +47,15 @@ export function screenQueries(container: HTMLElement) {
       actSync(() => target.click())
       actSync(() => void vi.advanceTimersByTime(PRESS_SETTLE_MS))
     },
+    // Puts `text` into the screen's first text box, as one input event.
+    type(text: string) {
+      const box = container.querySelector<HTMLTextAreaElement | HTMLInputElement>('textarea, input')
+      if (!box) throw new Error('no text box to type in')
+      actSync(() => {
+        box.value = text
+        box.dispatchEvent(new Event('input', { bubbles: true }))
+      })
+    },
   }
 }
 

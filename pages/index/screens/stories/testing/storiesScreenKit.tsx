@@ -71,13 +71,6 @@ export function setupStoriesScreens() {
             entry.kind === 'assign' ? `assign ${path}=${String(entry.value)}` : `call ${path}`,
           ]
         }),
-      type(text: string) {
-        const box = screen.container.querySelector('textarea, input') as HTMLTextAreaElement
-        actSync(() => {
-          box.value = text
-          box.dispatchEvent(new Event('input'))
-        })
-      },
     }
   }
 }
