@@ -5,13 +5,13 @@ import {
   useFacetUnwrap,
   useNotifyMountComplete,
   useSharedFacet,
-  useSharedFacetPropSetter,
   type Facet,
   type Platform,
 } from '../../../../../facets'
 import { multiplayerSettingsSelector, type PlayerAccess } from '../../../../../facets/vanilla'
 import { Toggles } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
+import { useSettingField } from '../shared/useSettingField'
 import {
   platformPlayerAccessOptionKeys,
   platformPlayerAccessTitleKey,
@@ -44,14 +44,13 @@ export function PlatformPlayerAccessToggles({
     [platform, invitesSupported],
     shallowObjectArrayEqualityCheck,
   )
-  const value = useFacetMap((current) => current.platformPlayerAccess, [], [settings])
+  const { value, write } = useSettingField(multiplayerSettingsSelector, 'platformPlayerAccess')
   // The platform may switch its own access off, and it means nothing without multiplayer.
   const disabled = useFacetMap(
     (current) => !current.platformPlayerAccessEnabled || !current.multiplayerGame,
     [],
     [settings],
   )
-  const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'platformPlayerAccess')
   return (
     <Toggles<PlayerAccess>
       title={title}
@@ -61,7 +60,7 @@ export function PlatformPlayerAccessToggles({
       value={value}
       disabled={disabled}
       onMountComplete={notifyMountComplete}
-      onChange={(access) => void write(access)}
+      onChange={write}
     />
   )
 }

@@ -4,12 +4,12 @@ import {
   useFacetUnwrap,
   useNotifyMountComplete,
   useSharedFacet,
-  useSharedFacetPropSetter,
   type Facet,
 } from '../../../../../facets'
 import { multiplayerSettingsSelector, type PlayerAccess } from '../../../../../facets/vanilla'
 import { Toggles } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
+import { useSettingField } from '../shared/useSettingField'
 import {
   PLAYER_ACCESS_OPTION_KEYS,
   playerAccessTitleKey,
@@ -31,8 +31,7 @@ export function PlayerAccessToggles({ gamepadIndex, disabled }: PlayerAccessTogg
     useFacetMap((current) => current.platformPlayerAccessSupported, [], [settings]),
   )
   const options = useMemo(() => translateAccessOptions(PLAYER_ACCESS_OPTION_KEYS, t), [t])
-  const value = useFacetMap((current) => current.playerAccess, [], [settings])
-  const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'playerAccess')
+  const { value, write } = useSettingField(multiplayerSettingsSelector, 'playerAccess')
   return (
     <Toggles<PlayerAccess>
       title={t(playerAccessTitleKey(platformAccessSupported))}
@@ -43,7 +42,7 @@ export function PlayerAccessToggles({ gamepadIndex, disabled }: PlayerAccessTogg
       disabled={disabled}
       disabledNarrationSuffix={t('.multiplayerSettingsDisabledNarrationHint')}
       onMountComplete={notifyMountComplete}
-      onChange={(access) => void write(access)}
+      onChange={write}
     />
   )
 }

@@ -1,15 +1,10 @@
 import { useMemo } from 'react'
-import {
-  useFacetMap,
-  useNotifyMountComplete,
-  useSharedFacet,
-  useSharedFacetPropSetter,
-  type Facet,
-} from '../../../../../facets'
+import { useFacetMap, useNotifyMountComplete, type Facet } from '../../../../../facets'
 import { multiplayerSettingsSelector, type PlayerPermissions } from '../../../../../facets/vanilla'
 import { Toggles } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { useAchievementsDisabledReasons } from '../../tabContainer/useAchievementsDisabledReasons'
+import { useSettingField } from '../shared/useSettingField'
 import { playerPermissionsOptions } from './playerPermissionsOptions'
 
 export interface PlayerPermissionsTogglesProps {
@@ -24,17 +19,15 @@ export function PlayerPermissionsToggles({
 }: PlayerPermissionsTogglesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.multiplayer')
   const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
-  const settings = useSharedFacet(multiplayerSettingsSelector)
   const reasons = useAchievementsDisabledReasons()
   const notifyMountComplete = useNotifyMountComplete()
   const gamepad = useMemo(() => ({ index: gamepadIndex }), [gamepadIndex])
-  const value = useFacetMap((current) => current.playerPermissions, [], [settings])
+  const { value, write } = useSettingField(multiplayerSettingsSelector, 'playerPermissions')
   const options = useFacetMap(
     (current, reasonList) => playerPermissionsOptions(current, reasonList.length, t, tAll),
     [t, tAll],
     [value, reasons],
   )
-  const write = useSharedFacetPropSetter(multiplayerSettingsSelector, 'playerPermissions')
   return (
     <Toggles<PlayerPermissions>
       title={t('.playerPermissionsTitle')}
@@ -44,7 +37,7 @@ export function PlayerPermissionsToggles({
       disabled={disabled}
       disabledNarrationSuffix={t('.multiplayerSettingsDisabledNarrationHint')}
       onMountComplete={notifyMountComplete}
-      onChange={(permissions) => void write(permissions)}
+      onChange={write}
     />
   )
 }
