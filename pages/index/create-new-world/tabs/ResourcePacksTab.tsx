@@ -1,8 +1,7 @@
 import { DeferredMount, DeferredMountProvider, useSharedFacet } from '../../../../facets'
 import { isLockedTemplateSelector, resourcePacksFacet } from '../../../../facets/vanilla'
-import { DragAndDropProvider, Spacing, Switch } from '../../../../design-system'
+import { DragAndDropProvider, Spacing } from '../../../../design-system'
 import { useComponentTranslation } from '../../../../framework/locale'
-import { useFacetMap, useSharedFacetPropSetter } from '../../../../facets'
 import { PackTabPanel } from '../packs/PackTabPanel'
 import { PackTabs } from '../packs/PackTabs'
 import type { PackListAliasRecords } from '../packs/packTypes'
@@ -12,6 +11,7 @@ import { ActiveResourcePacksView } from './resourcePacks/ActiveResourcePacksView
 import { AvailableResourcePacksView } from './resourcePacks/AvailableResourcePacksView'
 import { ResourcePackActionsContext } from './resourcePacks/ResourcePackActionsContext'
 import styles from './PackTab.module.css'
+import { SettingSwitch } from './shared/SettingSwitch'
 
 const RESOURCE_PACK_LIST_ALIASES: PackListAliasRecords = {
   active: { tabsAlias: 'tab-bar-cnw-rp-active', emptyStateMessageAlias: 'empty-local-active-rp' },
@@ -26,9 +26,6 @@ export function ResourcePacksTab() {
   const { t } = useComponentTranslation('CreateNewWorld.resourcePacks')
   const { t: tabName } = useComponentTranslation('CreateNewWorldSideMenu')
   const actions = usePackActivation('texturePacks', RESOURCE_PACK_LIST_ALIASES)
-  const packs = useSharedFacet(resourcePacksFacet)
-  const sharedPacks = useFacetMap((current) => current.sharedPacks, [], [packs])
-  const setSharedPacks = useSharedFacetPropSetter(resourcePacksFacet, 'sharedPacks')
   const locked = useSharedFacet(isLockedTemplateSelector)
   return (
     <ResourcePackActionsContext.Provider value={actions}>
@@ -39,13 +36,13 @@ export function ResourcePacksTab() {
             nestedRoutes
           >
             <DeferredMount>
-              <Switch
-                gamepad={{ index: 0 }}
+              <SettingSwitch
+                section={resourcePacksFacet}
+                field="sharedPacks"
                 title={t('.sharedPacksTitle')}
                 description={t('.sharedPacksDescription')}
-                value={sharedPacks}
+                gamepadIndex={0}
                 disabled={locked}
-                onChange={(value) => void setSharedPacks(value)}
               />
             </DeferredMount>
             <div className={styles.lists}>
