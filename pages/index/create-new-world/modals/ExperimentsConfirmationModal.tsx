@@ -1,11 +1,12 @@
 import { Mount, useFacetMap } from '../../../../facets'
 import { experimentsConfirmationFacet } from '../../../../facets/vanilla'
-import { Button, Modal, Spacing, Typography } from '../../../../design-system'
+import { Modal, Typography } from '../../../../design-system'
 import { useComponentTranslation } from '../../../../framework/locale'
 import {
   cancelExperimentsConfirmation,
   confirmExperiments,
 } from '../tabs/experiments/experimentsConfirmation'
+import { ModalChoiceButtons } from './ModalChoiceButtons'
 
 const CANCEL_ALIAS = 'cnw-bfw-cancel'
 
@@ -38,26 +39,19 @@ function ExperimentsConfirmationDialog() {
           ]}
         </Modal.Paragraphs>
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={CANCEL_ALIAS}
-          inputLegend={t('.activateExperimentsConfirmationCancelInputLegend')}
-          onClick={cancelExperimentsConfirmation}
-        >
-          {t('.activateExperimentsConfirmationCancel')}
-        </Button>
-        <Spacing size={1} />
-        <Button
-          variant="secondary"
-          gamepadIndex={1}
-          inputLegend={t('.activateExperimentsConfirmationConfirmInputLegend')}
-          onClick={confirmExperiments}
-        >
-          {t('.activateExperimentsConfirm')}
-        </Button>
-      </Modal.Buttons>
+      <ModalChoiceButtons
+        primary={{
+          label: t('.activateExperimentsConfirmationCancel'),
+          inputLegend: t('.activateExperimentsConfirmationCancelInputLegend'),
+          onClick: cancelExperimentsConfirmation,
+          gamepadAlias: CANCEL_ALIAS,
+        }}
+        secondary={{
+          label: t('.activateExperimentsConfirm'),
+          inputLegend: t('.activateExperimentsConfirmationConfirmInputLegend'),
+          onClick: confirmExperiments,
+        }}
+      />
     </Modal>
   )
 }

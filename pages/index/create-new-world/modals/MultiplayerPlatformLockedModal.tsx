@@ -11,12 +11,13 @@ import {
   resourcePacksFacet,
   texturePackSelectors,
 } from '../../../../facets/vanilla'
-import { Button, Modal, Spacing } from '../../../../design-system'
+import { Modal } from '../../../../design-system'
 import { useComponentTranslation } from '../../../../framework/locale'
 import {
   platformLockedModalKeys,
   platformLockedPacks,
 } from '../tabs/multiplayer/platformLockedPacks'
+import { ModalChoiceButtons } from './ModalChoiceButtons'
 import { multiplayerPlatformLockedModalFacet } from './multiplayerPlatformLockedModalFacet'
 
 const GO_BACK_ALIAS = 'mpl-modal-go-back'
@@ -49,25 +50,19 @@ function MultiplayerPlatformLockedDialog() {
           {message}
         </Modal.Text>
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          inputLegend={t('.removeInputLegend')}
-          onClick={() => void removeAndTurnOn()}
-        >
-          {t(keys.removeButton)}
-        </Button>
-        <Spacing size={1} />
-        <Button
-          gamepadIndex={1}
-          gamepadAlias={GO_BACK_ALIAS}
-          inputLegend={t('.closeInputLegend')}
-          onClick={close}
-        >
-          {t('.goBackButton')}
-        </Button>
-      </Modal.Buttons>
+      <ModalChoiceButtons
+        primary={{
+          label: t(keys.removeButton),
+          inputLegend: t('.removeInputLegend'),
+          onClick: () => void removeAndTurnOn(),
+        }}
+        secondary={{
+          label: t('.goBackButton'),
+          inputLegend: t('.closeInputLegend'),
+          onClick: close,
+          gamepadAlias: GO_BACK_ALIAS,
+        }}
+      />
     </Modal>
   )
 }

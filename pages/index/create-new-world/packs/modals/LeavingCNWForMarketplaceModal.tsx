@@ -3,7 +3,7 @@ import { Modal } from '../../../../../design-system'
 import { useNavigation } from '../../../../../framework'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import { marketplacePackLocation } from './marketplacePackLocation'
-import { ModalChoiceButtons } from './ModalChoiceButtons'
+import { ModalChoiceButtons } from '../../modals/ModalChoiceButtons'
 import { useLeavingCNWForMarketplaceModal } from './useLeavingCNWForMarketplaceModal'
 
 const CONTINUE_ALIAS = 'leaving-cnw-for-marketplace-modal-continue'

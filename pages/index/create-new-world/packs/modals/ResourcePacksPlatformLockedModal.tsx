@@ -6,7 +6,7 @@ import {
   PLATFORM_LOCKED_PACK_MODAL_CLOSED,
   platformLockedPackModalFacet,
 } from '../platformLockedPackModalFacet'
-import { ModalChoiceButtons } from './ModalChoiceButtons'
+import { ModalChoiceButtons } from '../../modals/ModalChoiceButtons'
 
 const GO_BACK_ALIAS = 'rpl-modal-go-back'
 

@@ -1,4 +1,4 @@
-import { Button, Modal, Spacing } from '../../../../../design-system'
+import { Button, Modal, Spacing } from '../../../../design-system'
 
 export interface ModalChoice {
   label: string
