@@ -31,6 +31,14 @@ export interface PackListEntryProps extends PackListRowOptions {
 
 const samePack = nullableShallowObjectEqualityCheck as EqualityCheck<Pack | undefined>
 
+// Every row looks on each new list: its own place holds its pack unless the order has just
+// changed, so only a moved row searches the list.
+function packOfRow(list: readonly Pack[], packId: string, index: number): Pack | undefined {
+  const inPlace = list[index]
+  if (inPlace?.id === packId) return inPlace
+  return list.find((candidate) => candidate.id === packId) ?? inPlace
+}
+
 /** The row of one pack id, following that pack's fields; the pack in its place while it is gone. */
 export function PackListEntry({
   packs,
@@ -41,7 +49,7 @@ export function PackListEntry({
   ...rowProps
 }: PackListEntryProps) {
   const pack = useFacetMap(
-    (list: Pack[]) => list.find((candidate) => candidate.id === packId) ?? list[index],
+    (list: Pack[]) => packOfRow(list, packId, index),
     [packId, index],
     [packs],
     samePack,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { actSync } from '../../../../../facets/testing'
 import { DragAndDropProvider } from '../../../../../design-system'
 import type { Pack } from '../../../../../facets/vanilla'
 import {
@@ -69,6 +70,26 @@ describe('the local list', () => {
       locked: count(shown, `${KEY}.changesDisabledMessage`),
       empty: count(shown, `${KEY}.emptyLocalActivePacksMessageTitle`),
     }).toEqual(expected)
+  })
+
+  it("each row follows its own pack's fields, in place and once the game reorders the list", () => {
+    const { container, game } = show('active', { active: packs('a', 'b', 'c') })
+    const served = (active: Pack[]) =>
+      actSync(() =>
+        game.publish('vanilla.resourcePacks', defaultResourcePacks({ texturePacks: { active } })),
+      )
+    // Each row by its pack id: its rank, then its pack's name.
+    const rows = () =>
+      ['a', 'b', 'c'].map(
+        (id) =>
+          container.querySelector(`[data-testid="pack-${id}"]`)?.textContent?.split('kvui')[0],
+      )
+    const renamed = defaultPack('b', { name: 'Bright' })
+
+    served([defaultPack('a'), renamed, defaultPack('c')])
+    expect(rows()).toEqual(['1a', '2Bright', '3c'])
+    served([defaultPack('c'), defaultPack('a'), renamed])
+    expect(rows()).toEqual(['2a', '3Bright', '1c'])
   })
 })
 
