@@ -44,33 +44,26 @@ export function CreateNewWorldSideMenuItem({
   const image = useFacetMap((entry) => entry.image, [], [item])
 
   const base = worldCreationRouteBase(mode, id)
-  const showTab = useFacetCallback(
-    (entry) => () => replaceKeepingFocus(`/${base}/${entry.value}`),
-    [base, replaceKeepingFocus],
-    [item],
-  )
   // A pack tab opens on the list that has packs to show; it waits for the game's lists.
   const showPackTab = useFacetCallback(
-    (entry, texturePacks, behaviorPacks) => () => {
-      const active = entry.value === 'resource-packs' ? texturePacks : behaviorPacks
-      replaceKeepingFocus(packTabPath(base, entry.value, active.length === 0))
+    (texturePacks, behaviorPacks) => (packTab: 'resource-packs' | 'behavior-packs') => {
+      const active = packTab === 'resource-packs' ? texturePacks : behaviorPacks
+      replaceKeepingFocus(packTabPath(base, packTab, active.length === 0))
     },
     [base, replaceKeepingFocus],
-    [item, activeTexturePacks, activeBehaviorPacks],
-  )
-  const isPackTab = useFacetMap(
-    (entry) => entry.value === 'resource-packs' || entry.value === 'behavior-packs',
-    [],
-    [item],
+    [activeTexturePacks, activeBehaviorPacks],
   )
   const select = useFacetCallback(
-    (entry, packTab) => () => {
+    (entry) => () => {
       if (entry.value === tab) return
-      if (packTab) showPackTab()
-      else showTab()
+      if (entry.value === 'resource-packs' || entry.value === 'behavior-packs') {
+        showPackTab(entry.value)
+      } else {
+        replaceKeepingFocus(`/${base}/${entry.value}`)
+      }
     },
-    [tab, showTab, showPackTab],
-    [item, isPackTab],
+    [tab, base, replaceKeepingFocus, showPackTab],
+    [item],
   )
 
   return (
