@@ -1,4 +1,4 @@
-import { useFacetMemo, useSharedFacet, type Facet } from '../../../../facets'
+import { sharedSelector, useFacetMemo, useSharedFacet, type Facet } from '../../../../facets'
 import {
   advancedSettingsSelector,
   anyBetaFeatureEnabledSelector,
@@ -12,29 +12,34 @@ import {
 import { useComponentTranslation } from '../../../../framework/locale'
 import { sameMembersDetector } from './sameMembersDetector'
 
+// Worked out once for the page, however many rows ask, and passed on only when the reasons
+// themselves change: a keystroke in the world name reaches none of the rows.
+const reasonKeysSelector = sharedSelector(
+  (general, advanced, cheats, multiplayer, experiments, packs) => {
+    const reasons: [boolean, string][] = [
+      [general.gameMode === WorldGameMode.CREATIVE, '.creativeMode'],
+      [advanced.useFlatWorld, '.flatWorld'],
+      [cheats.cheatsEnabled, '.cheatsEnabled'],
+      [multiplayer.playerPermissions === PlayerPermissions.OPERATOR, '.operator'],
+      [experiments, '.experiments'],
+      [packs, '.behaviorPacks'],
+    ]
+    return reasons.filter(([applies]) => applies).map(([, key]) => key)
+  },
+  [
+    generalSettingsSelector,
+    advancedSettingsSelector,
+    cheatSettingsSelector,
+    multiplayerSettingsSelector,
+    anyBetaFeatureEnabledSelector,
+    hasActiveBehaviorPacksSelector,
+  ],
+  sameMembersDetector,
+)
+
 /** The settings that now turn achievements off, translated, in a fixed order. */
 export function useAchievementsDisabledReasons(): Facet<string[]> {
   const { t } = useComponentTranslation('CreateNewWorld.achievementsDisabledMessages')
-  const general = useSharedFacet(generalSettingsSelector)
-  const advanced = useSharedFacet(advancedSettingsSelector)
-  const cheats = useSharedFacet(cheatSettingsSelector)
-  const multiplayer = useSharedFacet(multiplayerSettingsSelector)
-  const anyExperiment = useSharedFacet(anyBetaFeatureEnabledSelector)
-  const behaviorPacks = useSharedFacet(hasActiveBehaviorPacksSelector)
-  return useFacetMemo(
-    (generalSettings, advancedSettings, cheatSettings, multiplayerSettings, experiments, packs) => {
-      const reasons: [boolean, string][] = [
-        [generalSettings.gameMode === WorldGameMode.CREATIVE, '.creativeMode'],
-        [advancedSettings.useFlatWorld, '.flatWorld'],
-        [cheatSettings.cheatsEnabled, '.cheatsEnabled'],
-        [multiplayerSettings.playerPermissions === PlayerPermissions.OPERATOR, '.operator'],
-        [experiments, '.experiments'],
-        [packs, '.behaviorPacks'],
-      ]
-      return reasons.filter(([applies]) => applies).map(([, key]) => t(key))
-    },
-    [t],
-    [general, advanced, cheats, multiplayer, anyExperiment, behaviorPacks],
-    sameMembersDetector,
-  )
+  const keys = useSharedFacet(reasonKeysSelector)
+  return useFacetMemo((list) => list.map((key) => t(key)), [t], [keys])
 }
