@@ -203,6 +203,36 @@ test.describe('dialogs', () => {
     await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
   })
 
+  test("the achievements banner's Read more lists what keeps them off, and follows the game mode", async ({
+    page,
+  }) => {
+    await open(page, { location: '/create-new-world/general' })
+    await inGame(page, (game) => {
+      game.update('vanilla.resourcePacks', { behaviorPacks: { active: [] } })
+      game.update('vanilla.createNewWorld', {
+        isAchievementsDisabled: true,
+        worldCreationData: { general: { gameMode: 1 }, advanced: { useFlatWorld: true } },
+      })
+    })
+    await expect(page.getByText("Achievements can't be earned in this world.")).toBeVisible()
+    const title = page.getByText("You can't earn Achievements")
+    const listed = (reason: string) => page.getByText(`\u2022 ${reason}`, { exact: true })
+
+    await page.getByText('Read more', { exact: true }).click()
+    await expect(title).toBeVisible()
+    await expect(page.getByText('These settings keep the world from earning')).toBeVisible()
+    await expect(listed('Creative mode')).toBeVisible()
+    await expect(listed('Flat world')).toBeVisible()
+    await page.getByText('Go back', { exact: true }).click()
+    await expect(title).toHaveCount(0)
+
+    await page.getByText('Survival', { exact: true }).click()
+    await page.getByText('Read more', { exact: true }).click()
+    await expect(page.getByText('This setting keeps the world from earning')).toBeVisible()
+    await expect(listed('Flat world')).toBeVisible()
+    await expect(listed('Creative mode')).toHaveCount(0)
+  })
+
   test('a create-on-Vardel error takes the focus and gives it back once closed', async ({
     page,
   }) => {
