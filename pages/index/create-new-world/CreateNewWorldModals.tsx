@@ -15,7 +15,7 @@ import { ResourcePacksPlatformLockedModal } from './packs/modals/ResourcePacksPl
  * The dialogs of world creation, in this order, so that a later one shows above an earlier one.
  * Each renders nothing until its own condition holds.
  */
-export const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
+const CREATE_NEW_WORLD_MODALS: readonly ComponentType[] = [
   LoseYourChangesModal,
   AchievementDisabledModal,
   PackDownloadModal,

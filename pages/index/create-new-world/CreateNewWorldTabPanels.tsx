@@ -24,7 +24,7 @@ const withOwnQueue = (Tab: ComponentType) => {
 }
 
 /** One panel per tab, in this order; the route's `tab` parameter picks the one shown. */
-export const CREATE_NEW_WORLD_TAB_PANELS: readonly {
+const CREATE_NEW_WORLD_TAB_PANELS: readonly {
   tab: CreateNewWorldTab
   component: RouteTabPanelProps['component']
 }[] = [

@@ -12,8 +12,8 @@ import { decodeRouteSegment } from '../shared/routeSegment'
 import { loseYourChangesModalFacet } from './modals/loseYourChangesModalFacet'
 
 export const CREATE_WORLD_EVENT = 'Create_World_Button_Vexil'
-export const CREATE_ON_VARDELS_EVENT = 'Create_On_Vardels_Vexil'
-export const TOUCH_CONTROL_SELECTION = '/touch-control-selection'
+const CREATE_ON_VARDELS_EVENT = 'Create_On_Vardels_Vexil'
+const TOUCH_CONTROL_SELECTION = '/touch-control-selection'
 
 const noEditor = createStaticFacet(undefined)
 

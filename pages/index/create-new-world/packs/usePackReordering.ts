@@ -10,7 +10,7 @@ import { isLockedTemplateSelector, resourcePacksFacet, type Pack } from '../../.
 import { useTimeouts } from './useTimeouts'
 
 // Long enough for the open description to fold away before the row lifts.
-export const DRAG_START_AFTER_COLLAPSE_MS = 200
+const DRAG_START_AFTER_COLLAPSE_MS = 200
 
 export interface PackReordering {
   isDraggable: Facet<boolean>

@@ -16,7 +16,7 @@ import { GameModeToggles } from './general/GameModeToggles'
 import { useWorldName } from './general/useWorldName'
 import { WorldFileDetails } from './general/WorldFileDetails'
 
-export const WORLD_NAME_MAX_LENGTH = 30
+const WORLD_NAME_MAX_LENGTH = 30
 
 /** The world's name, game mode and difficulty. */
 export function GeneralTab() {

@@ -12,7 +12,7 @@ export interface RespawnRadiusFieldProps {
   disabled: Facet<boolean>
 }
 
-export const RESPAWN_RADIUS_RULE = { fallback: '5', maximum: 128 }
+const RESPAWN_RADIUS_RULE = { fallback: '5', maximum: 128 }
 const MAX_LENGTH = 8
 
 /** How far from the spawn point players may appear, in blocks. */

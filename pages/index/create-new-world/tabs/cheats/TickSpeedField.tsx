@@ -9,7 +9,7 @@ export interface TickSpeedFieldProps {
   gamepadIndex: number
 }
 
-export const TICK_SPEED_RULE = { fallback: '1', maximum: 4096 }
+const TICK_SPEED_RULE = { fallback: '1', maximum: 4096 }
 const MAX_LENGTH = 4
 
 /** The random tick speed, with a button back to the game's default. */
