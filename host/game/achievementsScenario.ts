@@ -1,5 +1,5 @@
 import { VanillaFeatureFlag, type Achievement } from '../../facets/vanilla'
-import { defaultAchievement, defaultAchievements } from './defaults'
+import { defaultAchievement, defaultAchievements, svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
@@ -7,10 +7,11 @@ const ACHIEVEMENTS = 'vanilla.achievements'
 export const ACHIEVEMENTS_LOCATION = '/achievements'
 
 // The game's art stands on its own servers; here each picture is a small tile of its own colour.
-function tile(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8" shape-rendering="crispEdges"><rect width="8" height="8" fill="${color}"/><rect x="2" y="2" width="4" height="4" fill="#ffffff" fill-opacity="0.35"/></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
+const tile = (color: string) =>
+  svgPicture(
+    '0 0 8 8',
+    `<rect width="8" height="8" fill="${color}"/><rect x="2" y="2" width="4" height="4" fill="#ffffff" fill-opacity="0.35"/>`,
+  )
 const COLORS = ['#c0392b', '#d68910', '#27ae60', '#2e86c1', '#8e44ad', '#16a085', '#7f8c8d']
 
 // The game's defaults and a few more: a count that rounds (0.4 of 3), one without art and a list

@@ -4,6 +4,7 @@ import {
   type PlayerMessage,
   type PlayerMessagingService,
 } from '../../facets/vanilla'
+import { nothing, svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
@@ -11,18 +12,13 @@ const SERVICE = 'vanilla.playermessagingservice'
 // How long the game takes to fetch the pictures of the late-pictures message.
 const LATE_PICTURES_MS = 1500
 
-// A flat picture with a sun over hills, in the message's own colours: no files to fetch.
-function picture(sky: string, hills: string): string {
-  const svg = [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 9" shape-rendering="crispEdges">`,
-    `<rect width="16" height="9" fill="${sky}"/><rect x="11" y="1" width="2" height="2" fill="#f2c94c"/>`,
-    `<rect y="6" width="16" height="3" fill="${hills}"/><rect x="3" y="5" width="5" height="1" fill="${hills}"/>`,
-    `</svg>`,
-  ].join('')
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
-
-const nothing = () => undefined
+// A flat picture with a sun over hills, in the message's own colours.
+const picture = (sky: string, hills: string) =>
+  svgPicture(
+    '0 0 16 9',
+    `<rect width="16" height="9" fill="${sky}"/><rect x="11" y="1" width="2" height="2" fill="#f2c94c"/>` +
+      `<rect y="6" width="16" height="3" fill="${hills}"/><rect x="3" y="5" width="5" height="1" fill="${hills}"/>`,
+  )
 const button = (id: string, text = ''): MessageButton => ({ id, text, reportClick: nothing })
 
 function message(

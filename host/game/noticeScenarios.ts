@@ -1,9 +1,8 @@
 import type { UserAccount } from '../../facets/vanilla'
 import type { PlayerBanned } from '../../pages/index'
+import { nothing } from './defaults'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
-
-const nothing = () => undefined
 
 // The player was suspended for three days: the ban notice with its "More Info" page.
 export function startPlayerBannedScenario(game: SimulatedGame): void {

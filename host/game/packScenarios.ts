@@ -1,16 +1,15 @@
 import { ResourcePackDownloadState, type Pack } from '../../facets/vanilla'
-import { defaultPack } from './defaults'
+import { defaultPack, svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 
 const PACKS = 'vanilla.resourcePacks'
 
-// A pack's picture drawn here, in two colours, so that no picture is fetched.
-function packPicture(top: string, bottom: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4" shape-rendering="crispEdges">' +
-    `<rect width="4" height="4" fill="${bottom}"/><rect width="4" height="2" fill="${top}"/></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
+// A pack's picture in two colours.
+const packPicture = (top: string, bottom: string) =>
+  svgPicture(
+    '0 0 4 4',
+    `<rect width="4" height="4" fill="${bottom}"/><rect width="4" height="2" fill="${top}"/>`,
+  )
 
 const pack = (id: string, top: string, bottom: string, overrides: Partial<Pack> = {}) =>
   defaultPack(id, { image: packPicture(top, bottom), ...overrides })

@@ -1,4 +1,5 @@
 import type { SeedTemplate, SeedTemplates } from '../../facets/vanilla'
+import { svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 
 export const ADVANCED_TAB_LOCATION = '/create-new-world/advanced'
@@ -14,13 +15,15 @@ interface Landscape {
 }
 
 // The game's pictures come from its own servers; these are small landscapes drawn here.
-export function seedPicture({ sky, ground, top, feature, heights }: Landscape): string {
+function seedPicture({ sky, ground, top, feature, heights }: Landscape): string {
   const cells = heights.map((height, x) => {
     const y = 9 - height
     return `<rect x="${x}" y="${y}" width="1" height="${height}" fill="${ground}"/><rect x="${x}" y="${y}" width="1" height="1" fill="${top}"/>`
   })
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 9" shape-rendering="crispEdges"><rect width="16" height="9" fill="${sky}"/><rect x="12" y="1" width="2" height="2" fill="${feature}"/>${cells.join('')}</svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+  return svgPicture(
+    '0 0 16 9',
+    `<rect width="16" height="9" fill="${sky}"/><rect x="12" y="1" width="2" height="2" fill="${feature}"/>${cells.join('')}`,
+  )
 }
 
 const hills = [3, 3, 4, 5, 5, 4, 3, 3, 2, 2, 3, 4, 4, 3, 3, 3]

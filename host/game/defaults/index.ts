@@ -51,6 +51,8 @@ export const vanillaFacetDefaults: VanillaFacetDefaults = {
 }
 
 export { withOverrides, type DeepPartial } from './withOverrides'
+export { nothing } from './nothing'
+export { svgPicture } from './svgPicture'
 export * from './achievementDefaults'
 export * from './messagingDefaults'
 export * from './packDefaults'

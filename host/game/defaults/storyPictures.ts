@@ -1,13 +1,14 @@
+import { svgPicture } from './svgPicture'
+
 // Small pictures of our own for the stories and screenshots the game serves: horizontal bands of
-// colour (sky to ground) with an optional sun or lamp, as SVG data URLs, so nothing is fetched.
+// colour (sky to ground) with an optional sun or lamp.
 function picture(bands: readonly string[], light?: { x: number; y: number; color: string }) {
   const height = 100 / bands.length
   const rects = bands
     .map((color, at) => `<rect y="${at * height}" width="160" height="${height}" fill="${color}"/>`)
     .join('')
   const glow = light ? `<circle cx="${light.x}" cy="${light.y}" r="9" fill="${light.color}"/>` : ''
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100">${rects}${glow}</svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+  return svgPicture('0 0 160 100', rects + glow, { smooth: true })
 }
 
 export const storyPictures = {
