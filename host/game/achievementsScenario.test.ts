@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Achievements } from '../../facets/vanilla'
-import { SimulatedGame } from './game'
-import { applyStartOptions, readStartOptions } from './scenarios'
+import type { SimulatedGame } from './game'
+import { startGame } from './scenarios'
 
-function startAt(search: string) {
-  const game = new SimulatedGame({ languageFile: '', location: readStartOptions(search).location })
-  applyStartOptions(game, readStartOptions(search))
-  return game
-}
+const startAt = (search: string) => startGame('', search)
 
 const served = (game: SimulatedGame, name: string) => {
   const values: unknown[] = []

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { PlayerRespawn } from '../../pages/gameplay'
-import { SimulatedGame } from './game'
-import { applyStartOptions, readStartOptions } from './scenarios'
+import { readStartOptions, startGame } from './scenarios'
 
 const RESPAWN = 'vanilla.gameplay.playerRespawn'
 
-function startAt(path: string, search = '') {
-  const game = new SimulatedGame({ languageFile: '' })
-  applyStartOptions(game, readStartOptions(search, path))
-  return game
-}
+const startAt = (path: string, search = '') => startGame('', search, path)
 
 describe('death scenario', () => {
   it.each([

@@ -1,9 +1,9 @@
-import { SimulatedGame } from './game'
+import type { SimulatedGame } from './game'
 import { installGamepads } from './gamepads'
 import { InputMethod } from './coreFacets'
 import { watchInputDevices } from './inputDevices'
 import type { SimulatedBridge } from './bridge'
-import { applyStartOptions, readStartOptions } from './scenarios'
+import { startGame } from './scenarios'
 import englishTexts from './lang/en_US.lang?raw'
 
 // Runs in the page before the page's own script: installs the game's side of the UI.
@@ -47,13 +47,7 @@ function pageGlobal(game: SimulatedGame) {
   }
 }
 
-const start = readStartOptions(window.location.search, window.location.pathname)
-const game = new SimulatedGame({
-  languageFile: englishTexts,
-  location: start.location,
-  locale: start.locale,
-})
-applyStartOptions(game, start)
+const game = startGame(englishTexts, window.location.search, window.location.pathname)
 watchInputDevices(window, (type) => game.reportInputType(type))
 
 const page = pageGlobal(game)

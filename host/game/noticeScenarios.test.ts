@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { SimulatedGame } from './game'
-import { applyStartOptions, readStartOptions } from './scenarios'
+import { startGame } from './scenarios'
 
-function startWith(search: string) {
-  const options = readStartOptions(search, '/index.html')
-  const game = new SimulatedGame({ languageFile: '', location: options.location })
-  applyStartOptions(game, options)
-  return game
-}
+const startWith = (search: string) => startGame('', search, '/index.html')
 
 describe('scenarios that open a screen', () => {
   it.each([

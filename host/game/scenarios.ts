@@ -11,7 +11,7 @@ import {
   startPlayerBannedScenario,
   startPlayerReportScenario,
 } from './noticeScenarios'
-import type { SimulatedGame } from './game'
+import { SimulatedGame } from './game'
 import {
   startMobileDataBlockedScenario,
   startRenderDistanceWarningScenario,
@@ -140,9 +140,21 @@ export function readStartOptions(search: string, pathname = ''): StartOptions {
   }
 }
 
-export function applyStartOptions(game: SimulatedGame, options: StartOptions): void {
+function applyStartOptions(game: SimulatedGame, options: StartOptions): void {
   const scenario = scenarios[options.scenario]
   if (!scenario) console.error(`Unknown scenario "${options.scenario}"`)
   scenario?.(game)
   for (const name of options.unserve) game.unserve(name)
+}
+
+/** A game started as the page address asks: its query and the page's own path. */
+export function startGame(languageFile: string, search: string, pathname = ''): SimulatedGame {
+  const options = readStartOptions(search, pathname)
+  const game = new SimulatedGame({
+    languageFile,
+    location: options.location,
+    locale: options.locale,
+  })
+  applyStartOptions(game, options)
+  return game
 }
