@@ -40,9 +40,7 @@ export function startPackListsScenario(game: SimulatedGame): void {
     },
   })
   // Off, so that every pack can be activated without the platform's refusal.
-  game.update('vanilla.createNewWorld', {
-    worldCreationData: { multiplayer: { multiplayerGame: false } },
-  })
+  game.worldCreation.startFrom({ multiplayer: { multiplayerGame: false } })
 }
 
 // The game starts a download once the player has asked for a pack, never as the page opens.
@@ -72,7 +70,5 @@ export function startPlatformLockedPackScenario(game: SimulatedGame): void {
       ],
     },
   })
-  game.update('vanilla.createNewWorld', {
-    worldCreationData: { multiplayer: { multiplayerGame: true } },
-  })
+  game.worldCreation.startFrom({ multiplayer: { multiplayerGame: true } })
 }
