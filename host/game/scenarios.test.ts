@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { CreateNewWorld } from '../../facets/vanilla'
 import { scenarios, startGame } from './scenarios'
@@ -13,5 +15,10 @@ describe('scenarios', () => {
       return world.checkIfUserHasChangedSettings()
     })
     expect(changed).toEqual([])
+  })
+
+  it('are each named in the README', () => {
+    const readme = readFileSync(resolve('host/game/README.md'), 'utf8')
+    expect(names.filter((name) => !readme.includes(`\`${name}\``))).toEqual([])
   })
 })
