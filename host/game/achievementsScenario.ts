@@ -4,7 +4,7 @@ import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
 const ACHIEVEMENTS = 'vanilla.achievements'
-export const ACHIEVEMENTS_LOCATION = '/achievements'
+const ACHIEVEMENTS_LOCATION = '/achievements'
 
 // The game's art stands on its own servers; here each picture is a small tile of its own colour.
 const tile = (color: string) =>

@@ -90,7 +90,7 @@ const announcements = (): PlayerMessage[] => [
  * picture arrives after a moment. The service and the buttons take their reports (the log shows
  * them); the game does not act on them.
  */
-export function serveAnnouncements(game: SimulatedGame): void {
+function serveAnnouncements(game: SimulatedGame): void {
   const messages = announcements()
   const service: PlayerMessagingService = {
     status: MessagingStatus.IMAGE_RETRIEVAL,

@@ -5,8 +5,8 @@ import { showWorldState } from './worldView'
 const RESPAWN = 'vanilla.gameplay.playerRespawn'
 // The game's own in-game view, which no route of the gameplay page serves: going back from the
 // death screen lands there, and the page shows nothing.
-export const IN_GAME_LOCATION = '/gameplay'
-export const DEATH_LOCATION = '/gameplay/death'
+const IN_GAME_LOCATION = '/gameplay'
+const DEATH_LOCATION = '/gameplay/death'
 
 // The local player has just died: the game opens the death screen over its in-game view.
 export function startDeathScenario(game: SimulatedGame): void {

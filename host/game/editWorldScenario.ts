@@ -4,9 +4,9 @@ import { showWorldState } from './worldView'
 
 const EDITOR = 'vanilla.worldEditor'
 // The game's own world list, which no route of the pages serves: leaving the editor lands there.
-export const WORLD_LIST_LOCATION = '/worlds'
-export const EDITED_WORLD_ID = 'old-harbour'
-export const EDIT_WORLD_LOCATION = `/edit-world/${EDITED_WORLD_ID}/general`
+const WORLD_LIST_LOCATION = '/worlds'
+const EDITED_WORLD_ID = 'old-harbour'
+const EDIT_WORLD_LOCATION = `/edit-world/${EDITED_WORLD_ID}/general`
 
 // A world of the player's opened for editing: the game loads it when the page asks, and saves
 // and closes it when the page leaves.

@@ -10,17 +10,10 @@ export const REQUEST = 'facet:request:'
 export const DISCARD = 'facet:discard:'
 export const UPDATED = 'facet:updated:'
 
-// How the game answers a request on one facet. The default accepts an assignment and lets a
-// method do whatever it does.
-export interface FacetBehaviour {
-  assign?(path: Path, value: unknown): void
-}
-
 export class FacetServer {
   private readonly values = new Map<string, unknown>()
   private readonly withheld = new Map<string, unknown>()
   private readonly requested = new Map<string, number>()
-  private readonly behaviours = new Map<string, FacetBehaviour>()
   private readonly served: ServedRecords
 
   constructor(
@@ -31,9 +24,7 @@ export class FacetServer {
       call: (facet, path, args) => log.push({ kind: 'call', facet, path, args }),
       assign: (facet, path, value) => {
         log.push({ kind: 'assign', facet, path, value })
-        const behaviour = this.behaviours.get(facet)
-        if (behaviour?.assign) behaviour.assign(path, value)
-        else this.acceptAssignment(facet, path, value)
+        this.acceptAssignment(facet, path, value)
       },
     })
     control.answer(REQUEST, (event) => {
@@ -47,14 +38,6 @@ export class FacetServer {
       if (count > 0) this.requested.set(name, count)
       else this.requested.delete(name)
     })
-  }
-
-  behave(name: string, behaviour: FacetBehaviour): void {
-    this.behaviours.set(name, behaviour)
-  }
-
-  isServed(name: string): boolean {
-    return this.values.has(name)
   }
 
   isRequested(name: string): boolean {
@@ -83,16 +66,12 @@ export class FacetServer {
     return this.values.get(name)
   }
 
-  names(): string[] {
-    return [...this.values.keys()]
-  }
-
   private deliver(name: string): void {
     this.control.emit(UPDATED + name, this.served.present(name, this.values.get(name)))
   }
 
   // The game takes the new setting and publishes a record showing it, unless nothing changed.
-  acceptAssignment(name: string, path: Path, assigned: unknown): void {
+  private acceptAssignment(name: string, path: Path, assigned: unknown): void {
     const current = this.values.get(name)
     if (Object.is(getAtPath(current, path), assigned)) return
     this.publish(name, setAtPath(current, path, assigned))

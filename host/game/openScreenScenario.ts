@@ -1,7 +1,7 @@
 import type { SimulatedGame } from './game'
 
 // Where the game was before it opened a screen: the index page starts there on its default route.
-export const START_LOCATION = '/'
+const START_LOCATION = '/'
 
 /**
  * Opens a screen the way the game does, by pushing its location over where the page started. A

@@ -2,9 +2,9 @@ import { InputMethod } from './coreFacets'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
-export const TOUCH_CONTROL_SELECTION_LOCATION = '/touch-control-selection'
-export const RENDER_DISTANCE_WARNING_LOCATION = '/render-distance-warning-modal'
-export const MOBILE_DATA_BLOCKED_LOCATION = '/mobile-data-blocked-modal/show-modal'
+const TOUCH_CONTROL_SELECTION_LOCATION = '/touch-control-selection'
+const RENDER_DISTANCE_WARNING_LOCATION = '/render-distance-warning-modal'
+const MOBILE_DATA_BLOCKED_LOCATION = '/mobile-data-blocked-modal/show-modal'
 
 /** A touch device whose player has not yet chosen a touch control scheme. */
 export function startTouchDeviceScenario(game: SimulatedGame): void {

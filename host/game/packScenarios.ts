@@ -44,7 +44,7 @@ export function startPackListsScenario(game: SimulatedGame): void {
 }
 
 // The game starts a download once the player has asked for a pack, never as the page opens.
-export const PACK_DOWNLOAD_START_MS = 1000
+const PACK_DOWNLOAD_START_MS = 1000
 
 /** A moment after the start the game downloads a pack: four tenths are in, none imported yet. */
 export function startPackDownloadScenario(game: SimulatedGame): void {

@@ -2,8 +2,8 @@ import type { SeedTemplate, SeedTemplates } from '../../facets/vanilla'
 import { svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 
-export const ADVANCED_TAB_LOCATION = '/create-new-world/advanced'
-export const SEED_TEMPLATES_LOCATION = '/create-new-world/seed-templates'
+const ADVANCED_TAB_LOCATION = '/create-new-world/advanced'
+const SEED_TEMPLATES_LOCATION = '/create-new-world/seed-templates'
 
 interface Landscape {
   sky: string
@@ -31,7 +31,7 @@ const peaks = [2, 3, 5, 7, 6, 4, 3, 5, 7, 8, 6, 4, 3, 2, 2, 2]
 const flat = [3, 3, 3, 3, 3, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3]
 
 /** Nine seeds with their pictures, one seed twice and one without a picture yet. */
-export function scenarioSeedTemplates(): SeedTemplates {
+function scenarioSeedTemplates(): SeedTemplates {
   const templates: SeedTemplate[] = [
     {
       seedValue: '1923847566',

@@ -9,8 +9,8 @@ import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
 const STORIES = 'vanilla.vardelsStories'
-export const STORIES_LOCATION = '/vardels-stories/home'
-export const LATE_FAILURE_MS = 1000
+const STORIES_LOCATION = '/vardels-stories/home'
+const LATE_FAILURE_MS = 1000
 
 type ActionName = keyof VardelsStories['actions']
 

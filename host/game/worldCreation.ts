@@ -12,7 +12,7 @@ import { showWorldState } from './worldView'
 
 const WORLD = 'vanilla.createNewWorld'
 // Long enough for a person to see the screen wait for the template.
-export const TEMPLATE_LOAD_MS = 500
+const TEMPLATE_LOAD_MS = 500
 
 export interface CreatedWorld {
   name: string
