@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { clockFrom } from './testing/pausedClock'
+import { pathAndQuery, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The index page's achievements and achievement details on the simulated game's achievements
@@ -35,12 +36,7 @@ const screenReaderOn = (page: Page) =>
   inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
 const reads = (page: Page) =>
   inGame(page, (game) => game.screenReader.reads.map((read) => read.text))
-const where = (page: Page) =>
-  inGame(page, (game) => ({
-    path: game.history.location.pathname,
-    entries: game.history.entryPaths.length,
-  }))
-const pathname = async (page: Page) => (await where(page)).path
+const historyLength = (page: Page) => inGame(page, (game) => game.history.entryPaths.length)
 const notFound = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 
 // The focused row or control: the pressable that carries the focus outline's class.
@@ -69,10 +65,10 @@ test.describe('tabs', () => {
   test('a pressed tab replaces the location, and its list shows', async ({ page }) => {
     await start(page)
     await expect(row(page, 'Master Builder')).toBeVisible()
-    const before = await where(page)
+    const before = await historyLength(page)
     await tab(page, 'Completed').click()
     await expect.poll(() => pathname(page)).toBe('/achievements/completed')
-    expect((await where(page)).entries).toBe(before.entries)
+    expect(await historyLength(page)).toBe(before)
     await expect(row(page, 'Deep Diver')).toBeVisible()
     await expect(row(page, 'Master Builder')).toBeHidden()
     await tab(page, 'All').click()
@@ -191,11 +187,7 @@ test.describe('details', () => {
     await expect(view).toBeVisible()
     const before = await notFound(page)
     await view.click()
-    await expect
-      .poll(() =>
-        inGame(page, (game) => game.history.location.pathname + game.history.location.search),
-      )
-      .toBe('/persona?itemId=reward-woven-cape')
+    await expect.poll(() => pathAndQuery(page)).toBe('/persona?itemId=reward-woven-cape')
     await expect.poll(() => notFound(page)).toBe(before + 1)
   })
 
@@ -216,7 +208,7 @@ test.describe('details', () => {
       pausedClock: true,
     })
     await clock.at(2000)
-    expect((await where(page)).path).toBe('/achievement-detail/nope')
+    expect(await pathname(page)).toBe('/achievement-detail/nope')
     await inGame(page, (game) => game.serve('vanilla.achievements'))
     await clock.at(2500)
     expect(await pathname(page)).toBe('/achievements')

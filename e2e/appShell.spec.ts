@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The app shell on a fixture page with screens made for these tests.
@@ -81,7 +82,7 @@ test.describe('navigation', () => {
     await expect(home(page)).toBeVisible()
     await inGame(page, (game) => game.history.push('/fixture/redirect'))
     await expect(page.getByTestId('details-id')).toHaveText('details 9 from nowhere')
-    expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/fixture/details/9')
+    expect(await pathname(page)).toBe('/fixture/details/9')
     expect(await inGame(page, (game) => game.triggers('core:routing:not-found'))).toBe(1)
   })
 })
@@ -107,7 +108,7 @@ test('a screen that fails to render shows the error component, then steps back a
     '/fixture/details/3',
     '/fixture/crash',
   ])
-  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/fixture/details/3')
+  expect(await pathname(page)).toBe('/fixture/details/3')
 })
 
 test('a right-to-left locale switches the stylesheet twin and the direction, and back', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { clockFrom } from './testing/pausedClock'
-import { inGame, type GameCall, type PadButton } from './testing/simulatedGame'
+import { argumentsOf, pathname } from './testing/gameRequests'
+import { inGame, type PadButton } from './testing/simulatedGame'
 
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
 
@@ -13,15 +14,10 @@ declare global {
   }
 }
 
-const calls = async (page: Page, facet: string, method: string) =>
-  (await inGame(page, (game) => game.log)).filter(
-    (entry): entry is GameCall =>
-      entry.kind === 'call' && entry.facet === facet && entry.path.join('.') === method,
-  )
-const respawns = async (page: Page) => (await calls(page, RESPAWN, 'respawn')).length
+const respawns = async (page: Page) => (await argumentsOf(page, RESPAWN, 'respawn')).length
 const clickCounts = async (page: Page) =>
-  (await calls(page, 'vanilla.telemetry', 'fireEventButtonPressed')).map((call) => {
-    const [name, properties] = call.args as [string, { nonActionableClickCount: string }]
+  (await argumentsOf(page, 'vanilla.telemetry', 'fireEventButtonPressed')).map((args) => {
+    const [name, properties] = args as [string, { nonActionableClickCount: string }]
     expect(name).toBe('Respawn_Player_Button_Vexil')
     return properties.nonActionableClickCount
   })
@@ -125,7 +121,7 @@ for (const [method, { prepare, press }] of Object.entries(pressBy)) {
 
       // The game reports the player alive: the screen goes back to the in-game view.
       await expect(screen(page)).toHaveCount(0)
-      expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/gameplay')
+      expect(await pathname(page)).toBe('/gameplay')
       await expect(page.locator('[data-simulated-world]')).toHaveText(
         'Simulated game: The player lives again',
       )
@@ -216,9 +212,7 @@ test.describe('immediate respawn', () => {
     page,
   }) => {
     await start(page, { prepare: immediate })
-    await expect
-      .poll(() => inGame(page, (game) => game.history.location.pathname))
-      .toBe('/gameplay')
+    await expect.poll(() => pathname(page)).toBe('/gameplay')
     // One call for the dead player's value, one for the living one's; the game then stays quiet.
     await page.clock.runFor(2000)
     expect(await respawns(page)).toBe(2)
@@ -232,7 +226,7 @@ test('a player already alive when the screen mounts goes straight back', async (
   await start(page, {
     prepare: (page) => inGame(page, (game, name) => game.update(name, { isAlive: true }), RESPAWN),
   })
-  await expect.poll(() => inGame(page, (game) => game.history.location.pathname)).toBe('/gameplay')
+  await expect.poll(() => pathname(page)).toBe('/gameplay')
   await expect(screen(page)).toHaveCount(0)
   expect(await respawns(page)).toBe(0)
 })

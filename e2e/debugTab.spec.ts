@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { askedOfGame } from './testing/askedOfGame'
+import { askedOfGame, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The debug tab of world creation: offered in development builds only, over the game's
 // developer world options ("vanilla.debugSettings").
 
-const asked = (page: Page) => askedOfGame(page, ['vanilla.debugSettings'])
-const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
+const asked = (page: Page) => askedOfGame(page, 'vanilla.debugSettings')
 
 async function openDebugTab(page: Page) {
   await page.goto('/index.html?scenario=dev-build&location=/create-new-world/debug')

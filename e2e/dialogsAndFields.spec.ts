@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // Dialogs, text fields and the scroll view on screens of a fixture page, with real layout, real
@@ -9,9 +10,6 @@ async function open(page: Page, location: string, input: 'keyboard' | 'mouse' = 
   await page.locator('#root *').first().waitFor()
   if (input === 'keyboard') await page.keyboard.press('Shift')
 }
-// The navigation writes the focused element's alias into the location.
-const focusedAlias = (page: Page) =>
-  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 const anyModal = (page: Page) => page.getByTestId('any-modal')
 
 test.describe('two dialogs at once', () => {

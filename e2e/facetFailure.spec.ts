@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pathname } from './testing/gameRequests'
 import { inGame, thrownInGame } from './testing/simulatedGame'
 
 // A screen's facet selector that cannot read a value fails that screen as a render failure
@@ -29,7 +30,7 @@ test('a value the screen cannot read shows the error dialog, on a later or a fir
 
   await page.clock.runFor(40100)
   await expect(page.getByTestId('open')).toBeVisible()
-  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/start')
+  expect(await pathname(page)).toBe('/start')
 
   // Opened again on a value it cannot read: the same, from its first value.
   await page.getByTestId('open').click()

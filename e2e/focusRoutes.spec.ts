@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // Focus in the app shell: moved by real keys, written into the location, restored after going
@@ -32,7 +33,7 @@ test('the earlier screen gets its focus back after a push and going back', async
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('second-2')).toHaveCount(0)
   await expect(focused(page)).toHaveText('first-open')
-  expect(await inGame(page, (game) => game.history.location.pathname)).toBe('/first')
+  expect(await pathname(page)).toBe('/first')
 })
 
 for (const [state, query, expected] of [

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The index page as the game opens it, on the simulated game's default scenario.
 
 const open = (page: Page, location?: string) =>
   page.goto(location ? `/index.html?location=${location}` : '/index.html')
-const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
 const notFounds = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 const worldCreation = (page: Page) => page.locator('.glassPane')
 // The side menu marks the entry of the tab the location names.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { askedOfGame } from './testing/askedOfGame'
+import { askedOfGame, focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The multiplayer tab of world creation against the simulated game, on a desktop and on the
@@ -14,9 +14,7 @@ async function open(page: Page, scenario = 'default') {
   await expect(page.getByText('Friendly fire', { exact: true })).toBeVisible()
 }
 
-const asked = (page: Page) => askedOfGame(page, [WORLD, PACKS])
-const focusedAlias = (page: Page) =>
-  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
+const asked = (page: Page) => askedOfGame(page, WORLD, PACKS)
 
 // The row of settings that carries this title.
 const row = (page: Page, title: string) =>

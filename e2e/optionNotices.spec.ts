@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { isBackAtStart, pathname } from './testing/gameRequests'
+import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The render-distance warning and the mobile-data notice, opened by the game over the page's
@@ -8,14 +8,7 @@ import { inGame } from './testing/simulatedGame'
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 
 // The page's assignments and calls on the options and telemetry, in order.
-const answered = async (page: Page) =>
-  (await inGame(page, (game) => game.log)).flatMap((entry) => {
-    if (entry.kind === 'trigger') return []
-    if (entry.facet !== 'vanilla.options' && entry.facet !== 'vanilla.telemetry') return []
-    return entry.kind === 'call'
-      ? [`${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`]
-      : [`${entry.path.join('.')} = ${JSON.stringify(entry.value)}`]
-  })
+const answered = (page: Page) => askedOfGame(page, 'vanilla.options', 'vanilla.telemetry')
 
 async function open(page: Page, scenario: string, { options = {}, unserve = '' } = {}) {
   await page.goto(

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { inGame, type GameCall, type PadButton } from './testing/simulatedGame'
+import {
+  argumentsOf,
+  assignmentsOn,
+  callsOn,
+  focusedAlias,
+  pathAndQuery,
+} from './testing/gameRequests'
+import { inGame, type PadButton } from './testing/simulatedGame'
 
 // The pack tabs of world creation against the simulated game, which moves packs between a
 // world's lists and within their order as the game does.
@@ -19,17 +26,7 @@ const row = (page: Page, packId: string) => page.getByTestId(`pack-${packId}`)
 const shiftingPart = (packRow: Locator) => packRow.locator('xpath=./div/div')
 const handle = (packRow: Locator, rank: number) => packRow.getByText(String(rank), { exact: true })
 
-const focusedAlias = (page: Page) =>
-  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
-const location = (page: Page) =>
-  inGame(page, (game) => game.history.location.pathname + game.history.location.search)
-const packCalls = async (page: Page, method: string) =>
-  (await inGame(page, (game) => game.log))
-    .filter(
-      (entry): entry is GameCall =>
-        entry.kind === 'call' && entry.facet === PACKS && entry.path.at(-1) === method,
-    )
-    .map((call) => call.args)
+const packCalls = (page: Page, method: string) => argumentsOf(page, PACKS, method)
 const packIds = (page: Page, type: PackType, list: 'active' | 'available') =>
   inGame(
     page,
@@ -134,7 +131,7 @@ test.describe('reordering', () => {
     await expect.poll(() => focusedAlias(page)).toBe('tab-bar-cnw-bp-active')
     await press(page, 'DOWN')
     await expect.poll(() => focusedAlias(page)).toBeNull()
-    const onHandle = await location(page)
+    const onHandle = await pathAndQuery(page)
     await press(page, 'A', 'UP')
     await expect
       .poll(async () => (await box(shiftingPart(row(page, 'Friendly Mobs')))).y)
@@ -155,7 +152,7 @@ test.describe('reordering', () => {
       .toEqual(['Long Days', 'Deep Caves', 'Friendly Mobs'])
     // The handle keeps the focus as its row moves to its new place; a reorder moves no focus.
     await expect(handle(row(page, 'Friendly Mobs'), 3)).toBeVisible()
-    expect(await location(page)).toBe(onHandle)
+    expect(await pathAndQuery(page)).toBe(onHandle)
     const spoken = await reads(page)
     expect(spoken).toEqual(
       expect.arrayContaining([
@@ -301,9 +298,7 @@ test.describe('the download dialog', () => {
 test.describe('the store and the pack check, which the game opens', () => {
   const notFounds = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
   const telemetry = async (page: Page) =>
-    (await inGame(page, (game) => game.log)).flatMap((entry) =>
-      entry.kind === 'call' && entry.facet === 'vanilla.telemetry' ? [entry.args[0]] : [],
-    )
+    (await callsOn(page, 'vanilla.telemetry')).map(([, first]) => first)
   // Game data that would bend a location: a query, a fragment, a path, and more than 36 signs.
   const oddId = 'store/pack?x=1&y=#2 0123456789abcdefghijklmnopqrstuvwxyz'
 
@@ -333,12 +328,12 @@ test.describe('the store and the pack check, which the game opens', () => {
     await expect(page.getByText('Leaving for Marketplace')).toBeVisible()
     await page.getByText('Cancel', { exact: true }).click()
     await expect(page.getByText('Leaving for Marketplace')).toHaveCount(0)
-    expect(await location(page)).toMatch(/^\/create-new-world\/resource-packs\/active/)
+    expect(await pathAndQuery(page)).toMatch(/^\/create-new-world\/resource-packs\/active/)
 
     await packRow.getByText('More details').click()
     await page.getByText('Continue', { exact: true }).click()
     await expect
-      .poll(() => location(page))
+      .poll(() => pathAndQuery(page))
       .toBe(`/marketplace?packId=${encodeURIComponent(oddId.slice(0, 36))}`)
     expect(await notFounds(page)).toBe(1)
     // Sent on each press of the link, the one that was cancelled too.
@@ -355,7 +350,7 @@ test.describe('the store and the pack check, which the game opens', () => {
     await packRow.getByText('Crisp Textures', { exact: true }).click()
     await packRow.getByText('Technical details').click()
     await expect
-      .poll(() => location(page))
+      .poll(() => pathAndQuery(page))
       .toBe(`/manifest-validation/${encodeURIComponent(oddId)}`)
     expect(await notFounds(page)).toBe(1)
     expect(await telemetry(page)).toEqual(['Resource_Pack_Pack_Manifest_Button_Vexil'])
@@ -372,7 +367,7 @@ test.describe('the store and the pack check, which the game opens', () => {
     await page.getByText('Available', { exact: true }).click()
     await page.getByText('Get more packs').click()
     await expect
-      .poll(() => location(page))
+      .poll(() => pathAndQuery(page))
       .toBe('/marketplace/get-more-packs?title=Packs%20%26%20more&pageId=page%3Fid%3D7')
     expect(await notFounds(page)).toBe(1)
     expect(await telemetry(page)).toEqual(['Get_More_Packs_Button_Vexil'])
@@ -395,10 +390,7 @@ test('a platform-locked pack in a multiplayer world waits for multiplayer to be 
   await page.getByText('Turn off multiplayer and apply pack').click()
   await expect(page.getByText('Pack not allowed')).toHaveCount(0)
   expect(await packCalls(page, 'activate')).toEqual([['Console Exclusive', false, true, true]])
-  const assigned = (await inGame(page, (game) => game.log)).flatMap((entry) =>
-    entry.kind === 'assign' && entry.facet === 'vanilla.createNewWorld' ? [entry] : [],
-  )
-  expect(assigned.map((entry) => [entry.path.join('.'), entry.value])).toEqual([
+  expect(await assignmentsOn(page, 'vanilla.createNewWorld')).toEqual([
     ['worldCreationData.multiplayer.multiplayerGame', false],
   ])
   // The activation remembered before the refusal moves focus once the lists change.

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { requestsOn } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // A page calling a method on a record the game serves inside a list: the game logs the call with
@@ -39,8 +40,7 @@ test("a served message's button reports its click with its full path, and the ga
   await page.getByTestId('offer:CallToAction').click()
   await expect(page.getByTestId('offer')).toHaveCount(0)
   await expect(page.getByTestId('winter-update-announcement')).toBeVisible()
-  const log = await inGame(page, (game) => game.log)
-  expect(log.filter((entry) => 'facet' in entry && entry.facet === NAME)).toEqual([
+  expect(await requestsOn(page, NAME)).toEqual([
     {
       kind: 'call',
       facet: NAME,

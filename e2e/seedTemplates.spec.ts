@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { SeedTemplate } from '../facets/vanilla'
-import { callsOn, pathname } from './testing/gameRequests'
+import { assignmentsOn, callsOn, pathname } from './testing/gameRequests'
 import { clockFrom } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
 
@@ -146,10 +146,7 @@ test('a seed listed twice shows once, as first listed; choosing a card writes it
 
   await card(page, 'First seven').click()
   await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
-  const writes = (await inGame(page, (game) => game.log))
-    .filter((entry) => entry.kind === 'assign' && entry.facet === 'vanilla.createNewWorld')
-    .map((entry) => (entry.kind === 'assign' ? [entry.path.join('.'), entry.value] : []))
-  expect(writes).toEqual([
+  expect(await assignmentsOn(page, 'vanilla.createNewWorld')).toEqual([
     ['worldCreationData.advanced.worldSeed', '7'],
     ['worldPreviewImagePath', picture('first')],
   ])

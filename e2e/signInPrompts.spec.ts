@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOn } from './testing/gameRequests'
+import { callsOn, focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The four sign-in prompts on the index page, for a player who is not signed in.
@@ -9,8 +9,6 @@ const requests = async (page: Page) =>
   (await callsOn(page, 'vanilla.userAccount', 'core.router'))
     .map(([path]) => String(path))
     .filter((path) => path !== 'history.listen')
-const focusedAlias = (page: Page) =>
-  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 const CREATE_ACCOUNT = "Don't have a Dunmarch Account yet?"
 

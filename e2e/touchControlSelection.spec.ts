@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { isBackAtStart, pathname } from './testing/gameRequests'
+import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // Touch-control selection on a touch device of the simulated game, opened from world creation's
@@ -12,18 +12,7 @@ type Scheme = 'touch' | 'classic' | 'crosshair'
 const TouchControlScheme = { TOUCH: 0, CROSSHAIR: 1, CLASSIC: 2 } as const
 
 // What the page wrote and called on world creation, the options and telemetry, in order.
-const asked = async (page: Page) =>
-  (await inGame(page, (game) => game.log))
-    .flatMap((entry) =>
-      entry.kind !== 'trigger' && [WORLD, OPTIONS, 'vanilla.telemetry'].includes(entry.facet)
-        ? [entry]
-        : [],
-    )
-    .map((entry) =>
-      entry.kind === 'call'
-        ? `${entry.path.join('.')}(${JSON.stringify(entry.args).slice(1, -1)})`
-        : `${entry.path.join('.')} = ${JSON.stringify(entry.value)}`,
-    )
+const asked = (page: Page) => askedOfGame(page, WORLD, OPTIONS, 'vanilla.telemetry')
 const clip = (page: Page, scheme: Scheme) => page.getByTestId(`touch-clip-${scheme}`)
 // Which clip shows, and which of them play.
 const clips = (page: Page) =>

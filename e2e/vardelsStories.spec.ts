@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { focusedAlias, pathname, requestsOn } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The hosted-world stories screens on the index page, against the simulated game's stories
@@ -6,13 +7,6 @@ import { inGame } from './testing/simulatedGame'
 
 const STORIES = 'vanilla.vardelsStories'
 const LATE_FAILURE_MS = 1000
-
-interface Entry {
-  kind: string
-  facet?: string
-  path?: (string | number)[]
-  value?: unknown
-}
 
 async function open(page: Page, scenario: string, location?: string) {
   const at = location ? `&location=${encodeURIComponent(location)}` : ''
@@ -22,17 +16,13 @@ async function open(page: Page, scenario: string, location?: string) {
 // What the page asked of the stories facet: "assign persistentData.currentStoryId=a/b c", "call
 // actions.postComment.call".
 async function storiesRequests(page: Page): Promise<string[]> {
-  const log = await inGame(page, (game) => game.log as Entry[])
-  return log
-    .filter((entry) => entry.facet === STORIES)
-    .map((entry) =>
-      entry.kind === 'assign'
-        ? `assign ${entry.path?.join('.')}=${String(entry.value)}`
-        : `${entry.kind} ${entry.path?.join('.')}`,
-    )
+  return (await requestsOn(page, STORIES)).map((entry) =>
+    entry.kind === 'assign'
+      ? `assign ${entry.path.join('.')}=${String(entry.value)}`
+      : `${entry.kind} ${entry.path.join('.')}`,
+  )
 }
 
-const path = (page: Page) => inGame(page, (game) => game.history.location.pathname)
 const draft = (page: Page) =>
   inGame(
     page,
@@ -78,7 +68,7 @@ test("the feed opens a story's comments with its id encoded, and the screen deco
   )
   await expect(shown(page, 'Odd id')).toBeVisible()
   await shown(page, '3').click()
-  await expect.poll(() => path(page)).toBe('/vardels-story-comments/a%2Fb%20c')
+  await expect.poll(() => pathname(page)).toBe('/vardels-story-comments/a%2Fb%20c')
   await expect(shown(page, '3 Comments: World Title')).toBeVisible()
   // The feed, which shows it too, slides away under the comments screen.
   await expect(shown(page, 'Odd id')).toHaveCount(1)
@@ -131,7 +121,7 @@ test('a story that fails a moment after posting shows the error when the game re
   await page.getByText('Continue', { exact: true }).click()
   await expect(modal(page, STORY_FAILED)).toHaveCount(0)
   // Still writing the same story: nothing was cleared and the screen stayed.
-  expect(await path(page)).toBe('/vardels-new-story')
+  expect(await pathname(page)).toBe('/vardels-new-story')
   await expect(page.locator('textarea')).toHaveValue('Built a bridge')
   const requests = await storiesRequests(page)
   expect(requests.slice(-2)).toEqual([
@@ -152,7 +142,7 @@ test('a comment the game posts shows in the list, and back from the story clears
   await expect(shown(page, '2 Comments: World Title')).toBeVisible()
   await expect(shown(page, 'Me too')).toBeVisible()
   await page.getByTestId('back-arrow').filter({ visible: true }).click()
-  await expect.poll(() => path(page)).toBe('/vardels-stories/story-feed')
+  await expect.poll(() => pathname(page)).toBe('/vardels-stories/story-feed')
   expect(await draft(page)).toMatchObject({ currentStoryId: '', postInProgressBody: '' })
 })
 
@@ -221,7 +211,7 @@ test('a tab chosen on the bar replaces the location; a location the game sets le
   await expect(shown(page, 'Search')).toBeVisible()
   // Back to where the game opened the screen: the page's start, world creation.
   await page.getByTestId('back-arrow').click()
-  await expect.poll(() => path(page)).toBe('/create-new-world/general')
+  await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
 })
 
 test('the members grid follows the search and the filter, with the invite cell first', async ({
@@ -271,7 +261,7 @@ test('the comments screen goes back when the game drops the story comment list',
     },
     STORIES,
   )
-  await expect.poll(() => path(page)).toBe('/vardels-stories/story-feed')
+  await expect.poll(() => pathname(page)).toBe('/vardels-stories/story-feed')
   await expect(shown(page, 'Create New Story')).toBeVisible()
 })
 
@@ -280,8 +270,6 @@ test('on the home tab, down and up walk the tab bar, the story row and the membe
 }) => {
   await open(page, 'stories')
   await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
-  const alias = () =>
-    inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
   // Which home row holds the focus: 0 the stories, 1 the members, -1 neither.
   const focusedRow = () =>
     page
@@ -291,7 +279,7 @@ test('on the home tab, down and up walk the tab bar, the story row and the membe
   await page.keyboard.press('Shift')
   await page.keyboard.press('ArrowDown')
   await page.keyboard.press('ArrowDown')
-  await expect.poll(alias).toBe('tab-bar-vardels-stories-home')
+  await expect.poll(() => focusedAlias(page)).toBe('tab-bar-vardels-stories-home')
 
   // The banner between them holds no focus: the move goes on to the next row.
   await page.keyboard.press('ArrowDown')
@@ -301,6 +289,6 @@ test('on the home tab, down and up walk the tab bar, the story row and the membe
   await page.keyboard.press('ArrowUp')
   await expect.poll(focusedRow).toBe(0)
   await page.keyboard.press('ArrowUp')
-  await expect.poll(alias).toBe('tab-bar-vardels-stories-home')
+  await expect.poll(() => focusedAlias(page)).toBe('tab-bar-vardels-stories-home')
   expect(await focusedRow()).toBe(-1)
 })

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { askedOfGame } from './testing/askedOfGame'
+import {
+  askedOfGame,
+  argumentsOf,
+  focusedAlias,
+  pathname,
+  requestsOn,
+} from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // World creation on the index page against the simulated game, which creates the world from the
@@ -7,12 +13,8 @@ import { inGame } from './testing/simulatedGame'
 
 const WORLD = 'vanilla.createNewWorld'
 
-const pathname = (page: Page) => inGame(page, (game) => game.history.location.pathname)
-// The navigation writes the focused element's alias into the location.
-const focusedAlias = (page: Page) =>
-  inGame(page, (game) => new URLSearchParams(game.history.location.search).get('alias'))
 // What the page asked of the game's world creation and telemetry, in order.
-const asked = (page: Page) => askedOfGame(page, [WORLD, 'vanilla.telemetry'])
+const asked = (page: Page) => askedOfGame(page, WORLD, 'vanilla.telemetry')
 const createButton = (page: Page) => page.getByTestId('create-button')
 const worldLine = (page: Page) => page.locator('[data-simulated-world]')
 
@@ -252,11 +254,7 @@ test.describe('dialogs', () => {
 
   // The answers the page gave the game's prompt, in order.
   const promptAnswers = (page: Page) =>
-    inGame(page, (game) =>
-      game.log.flatMap((entry) =>
-        entry.kind === 'call' && entry.path.join('.') === 'prompt.handleAction' ? [entry.args] : [],
-      ),
-    )
+    argumentsOf(page, 'vanilla.resourcePacks', 'prompt.handleAction')
   const prompt = (actions: { id: string; label: string; variant: number }[]) => ({
     prompt: { active: true, title: 'Pack check', body: 'A pack could not be checked.', actions },
   })
@@ -313,12 +311,9 @@ test('editing a world: it is loaded once, renamed, and saved and closed on leavi
   await page.keyboard.press('Escape')
   await expect.poll(() => pathname(page)).toBe('/worlds')
   const editorCalls = async () =>
-    (await inGame(page, (game) => game.log)).flatMap((entry) =>
-      entry.kind !== 'trigger' && entry.facet === 'vanilla.worldEditor'
-        ? [
-            `${entry.path.join('.')} ${JSON.stringify(entry.kind === 'call' ? entry.args : entry.value)}`,
-          ]
-        : [],
+    (await requestsOn(page, 'vanilla.worldEditor')).map(
+      (entry) =>
+        `${entry.path.join('.')} ${JSON.stringify(entry.kind === 'call' ? entry.args : entry.value)}`,
     )
   expect(await editorCalls()).toEqual([
     'loadWorld.run ["old-harbour"]',

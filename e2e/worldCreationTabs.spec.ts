@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { ReadInterruptibility } from '../framework/narration/ScreenReaderChannel'
+import { assignmentsOn, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 
 // The Cheats, Advanced and Experiments tabs of world creation against the simulated game, which
@@ -9,11 +10,7 @@ const WORLD = 'vanilla.createNewWorld'
 
 // The settings the page assigned on the world, in order, as "path = value".
 const assigned = async (page: Page) =>
-  (await inGame(page, (game) => game.log)).flatMap((entry) =>
-    entry.kind === 'assign' && entry.facet === WORLD
-      ? [`${entry.path.join('.')} = ${JSON.stringify(entry.value)}`]
-      : [],
-  )
+  (await assignmentsOn(page, WORLD)).map(([path, value]) => `${path} = ${JSON.stringify(value)}`)
 
 async function open(page: Page, tab: string, scenario = 'default') {
   const location = encodeURIComponent(`/create-new-world/${tab}`)
@@ -150,9 +147,7 @@ test.describe('advanced', () => {
     ])
 
     await row(page, 'Templates').click()
-    await expect
-      .poll(() => inGame(page, (game) => game.history.location.pathname))
-      .toBe('/create-new-world/seed-templates')
+    await expect.poll(() => pathname(page)).toBe('/create-new-world/seed-templates')
   })
 
   test('the simulation distance offers what the game allows, and nothing to choose from one', async ({

@@ -46,6 +46,3 @@ export function thrownInGame<A = undefined>(
 
 /** A pad button as the simulated pads take it: a standard name ("A", "DOWN") or a position. */
 export type PadButton = Parameters<SimulatedGameGlobal['gamepads']['hold']>[0]
-
-/** A call of a facet value's method, as the game logs it. */
-export type GameCall = Extract<SimulatedGameGlobal['log'][number], { kind: 'call' }>
