@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { clockFrom } from './testing/pausedClock'
 import { pathAndQuery, pathname } from './testing/gameRequests'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // The index page's achievements and achievement details on the simulated game's achievements
@@ -32,10 +33,6 @@ async function start(
   return { at: clockFrom(page, MOUNTED_AT) }
 }
 
-const screenReaderOn = (page: Page) =>
-  inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
-const reads = (page: Page) =>
-  inGame(page, (game) => game.screenReader.reads.map((read) => read.text))
 const historyLength = (page: Page) => inGame(page, (game) => game.history.entryPaths.length)
 const notFound = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 
@@ -123,7 +120,8 @@ test('without data it says so at 1.5 s, shows the error at 10 s, and data arrivi
   })
   await useKeyboard(page)
   const errorTitle = page.getByText("Achievements couldn't be loaded.")
-  const loadingReads = async () => (await reads(page)).filter((text) => text.includes('Loading'))
+  const loadingReads = async () =>
+    (await readTexts(page)).filter((text) => text.includes('Loading'))
   await clock.at(1400)
   expect(await loadingReads()).toEqual([])
   // Read after the narration's short delay.
@@ -153,7 +151,7 @@ test('with narration on the summary card takes the first focus and reads itself'
   await useKeyboard(page)
   // 4 of 11 is 36.4 %, shown rounded up; with rewards off the rewards part stays empty.
   await expect
-    .poll(() => reads(page))
+    .poll(() => readTexts(page))
     .toEqual([
       'Achievements screen . Text block - Achievements summary - 1 of 4 - 37 per cent progress - completed 4 of 11 - In progress 4 -  - Vallum 50 of 195 - Time played 37 hours',
     ])

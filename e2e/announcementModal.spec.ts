@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callsOn, isBackAtStart, pathname } from './testing/gameRequests'
+import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // Login announcements on the index page, from the simulated game's messaging service.
@@ -148,7 +149,7 @@ test('with the screen reader on, the announcement reads its header, then its bod
   await page.keyboard.press('Shift')
   await page.keyboard.press('ArrowDown')
   await expect
-    .poll(() => inGame(page, (game) => game.screenReader.reads.map((read) => read.text)))
+    .poll(() => readTexts(page))
     .toContainEqual(
       expect.stringMatching(
         /^Build contest\. Show us your best lighthouse\.\nThe winners are featured next month\. \. /,

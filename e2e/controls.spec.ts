@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
+import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // Design-system controls in the app shell, driven by real keys, pads, mouse and touch, heard
 // and read through what the simulated game records.
 const sounds = (page: Page) =>
   inGame(page, (game) => game.sound.played).then((played) => played.map((s) => s.name))
-const reads = (page: Page) =>
-  inGame(page, (game) => game.screenReader.reads).then((all) => all.map((r) => r.text))
 const clicks = (page: Page) => page.evaluate(() => window.controlsFixture.clicks())
 const classesOf = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).getAttribute('class')) ?? '').split(' ')
@@ -53,7 +52,7 @@ for (const mode of ['legacy', 'visual'] as const) {
       await playerUses(page, KEYBOARD)
       await page.keyboard.press('ArrowDown')
       await expect.poll(() => isFocused(page, 'play')).toBe(true)
-      await expect.poll(() => reads(page)).toContainEqual(expect.stringMatching(/^Play \. /))
+      await expect.poll(() => readTexts(page)).toContainEqual(expect.stringMatching(/^Play \. /))
       // The keyboard legend names the keys of the focused button and of the back shortcut.
       await expect
         .poll(() => shownHints(page))
@@ -93,7 +92,7 @@ for (const mode of ['legacy', 'visual'] as const) {
       await inGame(page, (game) => game.gamepads.press('A'))
       await expect.poll(() => clicks(page)).toEqual(['play'])
       expect(await sounds(page)).toContain('tokens.vanilla.release')
-      expect(await reads(page)).toContainEqual(expect.stringMatching(/^Play \. /))
+      expect(await readTexts(page)).toContainEqual(expect.stringMatching(/^Play \. /))
 
       // The platform picks the glyph family, and the swap moves the pad glyphs, not the labels.
       await inGame(page, (game) => game.update('core.deviceInformation', { platform: 12 }))
@@ -126,8 +125,8 @@ for (const mode of ['legacy', 'visual'] as const) {
       await page.keyboard.press('ArrowDown')
       await page.keyboard.press('ArrowDown')
       // The disabled button is passed over: the third move lands on the checkbox.
-      await expect.poll(() => reads(page).then((all) => all.at(-1))).toMatch(/Music/)
-      const before = (await reads(page)).length
+      await expect.poll(() => readTexts(page).then((all) => all.at(-1))).toMatch(/Music/)
+      const before = (await readTexts(page)).length
       await page.keyboard.press('Enter')
       await expect.poll(() => page.evaluate(() => window.controlsFixture.musicOn())).toBe(true)
       expect(await clicks(page)).toEqual([])
@@ -136,7 +135,7 @@ for (const mode of ['legacy', 'visual'] as const) {
       await page.keyboard.press('ArrowUp')
       await page.keyboard.press('ArrowDown')
       await expect
-        .poll(() => reads(page).then((all) => all.slice(before).at(-1)))
+        .poll(() => readTexts(page).then((all) => all.slice(before).at(-1)))
         .toMatch(/Music .* kvui\.Checkbox\.labelChecked$/)
     })
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { clockFrom } from './testing/pausedClock'
 import { argumentsOf, pathname } from './testing/gameRequests'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame, type PadButton } from './testing/simulatedGame'
 
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
@@ -278,19 +279,13 @@ test('a press while the telemetry service has no value does nothing at all', asy
 })
 
 test('the focused button is read after the title and the death message', async ({ page }) => {
-  await start(page, {
-    prepare: (page) =>
-      inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true))),
-  })
+  await start(page, { prepare: screenReaderOn })
   await expect(button(page)).toBeAttached()
   // Taking up the keyboard shows the focus, which is then read.
   await page.keyboard.press('Shift')
   await page.clock.runFor(1500)
-  const reads = await inGame(page, (game) => game.screenReader.reads)
   // The button's own part, its label and the button word, follows the screen's.
-  expect(reads.map((read) => read.text)).toEqual([
-    'Death screen . Tumbled off a cliff . Respawn . Button .',
-  ])
+  expect(await readTexts(page)).toEqual(['Death screen . Tumbled off a cliff . Respawn . Button .'])
 })
 
 test('the screen marks its paints once it takes presses', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { inGame } from './testing/simulatedGame'
+import { readTexts } from './testing/screenReader'
 
 // The generic controls on a fixture page inside the app shell, heard through what the simulated
 // game's screen reader records.
@@ -7,8 +7,6 @@ const open = (page: Page, location: string, scenario = 'screen-reader') =>
   page.goto(
     `/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`,
   )
-const reads = (page: Page) =>
-  inGame(page, (game) => game.screenReader.reads.map((read) => read.text))
 
 test.describe('switch', () => {
   test('a click and the A button flip it, and each change is read once the thumb arrives', async ({
@@ -19,14 +17,14 @@ test.describe('switch', () => {
     await expect(value).toHaveText('off')
     await page.getByText('Sound').click()
     await expect(value).toHaveText('on')
-    await expect.poll(() => reads(page)).toContain('On . Music plays')
+    await expect.poll(() => readTexts(page)).toContain('On . Music plays')
 
     // A key release makes the keyboard the input; then the row takes the focus and A.
     for (const key of ['Shift', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
     await expect(value).toHaveText('off')
-    await expect.poll(() => reads(page)).toContain('Off . Music stops')
+    await expect.poll(() => readTexts(page)).toContain('Off . Music stops')
     await page.waitForTimeout(600)
-    const spoken = await reads(page)
+    const spoken = await readTexts(page)
     expect(spoken.filter((text) => text === 'On . Music plays')).toHaveLength(1)
     expect(spoken.filter((text) => text === 'Off . Music stops')).toHaveLength(1)
   })
@@ -36,7 +34,7 @@ test.describe('switch', () => {
     await page.addStyleTag({ content: '* { animation: none !important; }' })
     await page.getByText('Sound').click()
     await expect(page.getByTestId('switch-value')).toHaveText('on')
-    await expect.poll(() => reads(page)).toContain('On . Music plays')
+    await expect.poll(() => readTexts(page)).toContain('On . Music plays')
   })
 })
 
@@ -127,7 +125,7 @@ test.describe('dropdown', () => {
     await page.keyboard.press('Enter')
     await expect(value(page)).toHaveText('1')
     await expect(option(page, 'Hard')).toBeHidden()
-    await expect.poll(() => reads(page)).toContain('Selected . Few monsters')
+    await expect.poll(() => readTexts(page)).toContain('Selected . Few monsters')
     // The focus is back on the button: A opens the menu again.
     await page.keyboard.press('Enter')
     await expect(option(page, 'Hard')).toBeVisible()
@@ -139,7 +137,7 @@ test.describe('dropdown', () => {
     await expect(option(page, 'Hard')).toBeVisible()
     await page.keyboard.press('Escape')
     await expect(option(page, 'Hard')).toBeHidden()
-    await expect.poll(() => reads(page)).toContain('Collapsed')
+    await expect.poll(() => readTexts(page)).toContain('Collapsed')
     expect(await value(page).textContent()).toBe('2')
   })
 
@@ -149,7 +147,7 @@ test.describe('dropdown', () => {
     await expect(option(page, 'Brutal')).toBeVisible()
     await page.getByText('Elsewhere').click()
     await expect(option(page, 'Brutal')).toBeHidden()
-    await expect.poll(() => reads(page)).toContain('Collapsed')
+    await expect.poll(() => readTexts(page)).toContain('Collapsed')
 
     await button(page, 'Normal').click()
     await option(page, 'Brutal').click()

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, focusedAlias } from './testing/gameRequests'
+import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // The multiplayer tab of world creation against the simulated game, on a desktop and on the
@@ -187,7 +188,7 @@ test('switching multiplayer off while operators are all that keep achievements o
   })
   await multiplayerSwitch(page).click()
   await expect
-    .poll(() => inGame(page, (game) => game.screenReader.reads.map((read) => read.text)))
+    .poll(() => readTexts(page))
     .toContainEqual(
       expect.stringContaining(
         'Multiplayer settings below are now unavailable . This enables achievements',

@@ -6,6 +6,7 @@ import {
   focusedAlias,
   pathAndQuery,
 } from './testing/gameRequests'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame, type PadButton } from './testing/simulatedGame'
 
 // The pack tabs of world creation against the simulated game, which moves packs between a
@@ -39,10 +40,6 @@ const packIds = (page: Page, type: PackType, list: 'active' | 'available') =>
     },
     [type, list] as const,
   )
-const reads = async (page: Page) =>
-  (await inGame(page, (game) => game.screenReader.reads)).map((read) => read.text)
-const screenReaderOn = (page: Page) =>
-  inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
 // Lets the page run a few frames, in which it reads the pads.
 const frames = (page: Page) =>
   page.evaluate(
@@ -112,7 +109,7 @@ test.describe('reordering', () => {
       .poll(() => packIds(page, 'texturePacks', 'active'))
       .toEqual(['Autumn Leaves', 'Night Sky', 'Crisp Textures', 'Sandstone'])
     await expect(handle(row(page, 'Crisp Textures'), 3)).toBeVisible()
-    await expect.poll(() => reads(page)).toContain('Moved to rank 3')
+    await expect.poll(() => readTexts(page)).toContain('Moved to rank 3')
     // The rows sit in their slots again, in the new order.
     expect((await box(shiftingPart(row(page, 'Autumn Leaves')))).y).toBeCloseTo(firstSlot.y, 0)
   })
@@ -153,7 +150,7 @@ test.describe('reordering', () => {
     // The handle keeps the focus as its row moves to its new place; a reorder moves no focus.
     await expect(handle(row(page, 'Friendly Mobs'), 3)).toBeVisible()
     expect(await pathAndQuery(page)).toBe(onHandle)
-    const spoken = await reads(page)
+    const spoken = await readTexts(page)
     expect(spoken).toEqual(
       expect.arrayContaining([
         'Picked up. Move up or down, then press again to drop',
@@ -161,7 +158,7 @@ test.describe('reordering', () => {
         'Rank 3',
       ]),
     )
-    await expect.poll(() => reads(page)).toContain('Moved to rank 3')
+    await expect.poll(() => readTexts(page)).toContain('Moved to rank 3')
   })
 })
 
@@ -208,10 +205,10 @@ test.describe('activation and removal', () => {
     await page.getByText('Owned').click()
     await row(page, 'Retro Blocks').getByText('Activate').click()
     await expect.poll(() => focusedAlias(page)).toBe('activate-Soft Light')
-    await expect.poll(() => reads(page)).toContain('Activated and transferred to Active Tab.')
+    await expect.poll(() => readTexts(page)).toContain('Activated and transferred to Active Tab.')
     await row(page, 'Soft Light').getByText('Activate').click()
     await expect.poll(() => focusedAlias(page)).toBe('activate-Ocean Blues')
-    await expect.poll(() => reads(page)).toContain('Activated')
+    await expect.poll(() => readTexts(page)).toContain('Activated')
     expect(await packCalls(page, 'activate')).toEqual([
       ['Retro Blocks', false, true, true],
       ['Soft Light', false, true, true],
@@ -221,7 +218,7 @@ test.describe('activation and removal', () => {
     )
 
     // A list change that no press caused, as when a download completes, says and moves nothing.
-    const spokenBefore = (await reads(page)).length
+    const spokenBefore = (await readTexts(page)).length
     await inGame(page, (game) => {
       const packs = game.value('vanilla.resourcePacks') as {
         texturePacks: { available: { id: string }[] }
@@ -235,7 +232,7 @@ test.describe('activation and removal', () => {
     })
     await expect(row(page, 'Downloaded')).toBeVisible()
     await page.waitForTimeout(400)
-    expect((await reads(page)).length).toBe(spokenBefore)
+    expect((await readTexts(page)).length).toBe(spokenBefore)
     expect(await focusedAlias(page)).toBe('activate-Ocean Blues')
   })
 })

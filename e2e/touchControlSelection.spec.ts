@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // Touch-control selection on a touch device of the simulated game, opened from world creation's
@@ -171,7 +172,7 @@ test('reads the screen, the chosen scheme and its explanation when it opens and 
   page,
 }) => {
   await openFromSettings(page)
-  await inGame(page, (game) => game.publish('core.screenReader', game.screenReader.value(true)))
+  await screenReaderOn(page)
   await option(page, 'Joystick & aim crosshair').click()
   const expected = [
     'Control Mode. ',
@@ -180,7 +181,5 @@ test('reads the screen, the chosen scheme and its explanation when it opens and 
     'selected. ',
     'Move with the joystick and aim with the crosshair at the centre of the screen; tap to use and hold to break.',
   ].join(' . ')
-  await expect
-    .poll(() => inGame(page, (game) => game.screenReader.reads.map((read) => read.text)))
-    .toContain(expected)
+  await expect.poll(() => readTexts(page)).toContain(expected)
 })
