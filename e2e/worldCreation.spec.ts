@@ -255,25 +255,24 @@ test.describe('dialogs', () => {
   // The answers the page gave the game's prompt, in order.
   const promptAnswers = (page: Page) =>
     argumentsOf(page, 'vanilla.resourcePacks', 'prompt.handleAction')
-  const prompt = (actions: { id: string; label: string; variant: number }[]) => ({
-    prompt: { active: true, title: 'Pack check', body: 'A pack could not be checked.', actions },
-  })
+  // With the keyboard in use, the game asks its prompt with these answers; the first takes focus.
+  async function showPrompt(page: Page, actions: { id: string; label: string; variant: number }[]) {
+    await open(page)
+    await page.keyboard.press('Shift')
+    await inGame(page, (game, value) => game.update('vanilla.resourcePacks', value), {
+      prompt: { active: true, title: 'Pack check', body: 'A pack could not be checked.', actions },
+    })
+    await expect(page.getByText('A pack could not be checked.')).toBeVisible()
+    await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
+  }
 
   test("the game's prompt: its first answer has focus, and B answers with the Secondary one", async ({
     page,
   }) => {
-    await open(page)
-    await page.keyboard.press('Shift')
-    await inGame(
-      page,
-      (game, value) => game.update('vanilla.resourcePacks', value),
-      prompt([
-        { id: 'retry', label: 'Retry', variant: 0 },
-        { id: 'skip', label: 'Skip', variant: 1 },
-      ]),
-    )
-    await expect(page.getByText('A pack could not be checked.')).toBeVisible()
-    await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
+    await showPrompt(page, [
+      { id: 'retry', label: 'Retry', variant: 0 },
+      { id: 'skip', label: 'Skip', variant: 1 },
+    ])
     await page.keyboard.press('Escape')
     await expect.poll(() => promptAnswers(page)).toEqual([['skip']])
   })
@@ -281,15 +280,7 @@ test.describe('dialogs', () => {
   test('a prompt with one answer has no close button, and B does not dismiss it', async ({
     page,
   }) => {
-    await open(page)
-    await page.keyboard.press('Shift')
-    await inGame(
-      page,
-      (game, value) => game.update('vanilla.resourcePacks', value),
-      prompt([{ id: 'ok', label: 'OK', variant: 0 }]),
-    )
-    await expect(page.getByText('A pack could not be checked.')).toBeVisible()
-    await expect.poll(() => focusedAlias(page)).toBe('prompt-default-btn')
+    await showPrompt(page, [{ id: 'ok', label: 'OK', variant: 0 }])
     await page.keyboard.press('Escape')
     await page.keyboard.press('Enter')
     await expect.poll(() => promptAnswers(page)).toEqual([['ok']])
