@@ -207,36 +207,35 @@ describe('a listener that throws', () => {
     expect(logged).toHaveBeenCalledTimes(1)
   })
 
+  // Its owner's release is what ends it: a binding whose first value cannot be shown still
+  // shows the good values after it, and the channel still closes when the owner goes.
   it.each([
-    ['the value it is given at once', true],
-    ['the first value the channel sends', false],
-  ])('is dropped when %s throws, and the channel is released', (_case, valueFirst) => {
-    const { facet, released, push } = channel()
-    const holder = valueFirst ? facet.observe(() => {}) : undefined
-    if (valueFirst) push(1)
-    const release = facet.observe(failing)
-    if (!valueFirst) push(1)
-    holder?.()
-    expect(released).toHaveBeenCalledTimes(1)
-    release()
-    expect(released).toHaveBeenCalledTimes(1)
-  })
-
-  it('is dropped when it throws on the value its own subscription delivers while starting', () => {
+    ['the value it is given at once', 'at observe'],
+    ['the first value the channel sends', 'later'],
+    ['the value its own subscription delivers while starting', 'while starting'],
+  ])('stays registered when %s throws', (_case, when) => {
     const released = vi.fn()
+    let push: (value: number) => void = () => {}
     const facet = createFacet<number>({
-      initialValue: NO_VALUE,
+      initialValue: when === 'at observe' ? 1 : NO_VALUE,
       startSubscription: (update) => {
-        update(1)
+        push = update
+        if (when === 'while starting') update(1)
         return released
       },
     })
-    facet.observe(failing)
+    const seen: number[] = []
+    const release = facet.observe((value) => {
+      seen.push(value)
+      if (value === 1) failing()
+    })
+    if (when === 'later') push(1)
+    push(2)
+    expect(seen).toEqual([1, 2])
+    expect(logged).toHaveBeenCalledTimes(1)
+    expect(released).not.toHaveBeenCalled()
+    release()
     expect(released).toHaveBeenCalledTimes(1)
-    // A later observer starts a fresh subscription.
-    const listener = vi.fn()
-    facet.observe(listener)
-    expect(listener).toHaveBeenCalledWith(1)
   })
 
   it('stays registered when it throws after a good delivery', () => {

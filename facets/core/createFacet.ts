@@ -21,9 +21,9 @@ interface Subscription {
  * A local facet, or one fed by a start-subscription while it has listeners.
  *
  * Each listener is called on its own: one that throws is reported and the others still run, so
- * a failure never reaches whoever offered the value. A listener whose first delivery throws is
- * dropped, as if it had never observed: nothing it owns can have shown a value, and keeping it
- * would keep the subscription open after its owner is gone.
+ * a failure never reaches whoever offered the value. A listener that throws stays registered,
+ * whether on its first value or a later one, so the next good value still reaches it; its
+ * owner's release is what ends it.
  */
 export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const { initialValue, startSubscription } = options
@@ -34,8 +34,6 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     equalityCheck === null || usesDefaultCheck ? null : equalityCheck()
 
   const listeners = new Set<Listener<T>>()
-  // Listeners that have not yet taken a value without throwing.
-  const untried = new Set<Listener<T>>()
   let current: T | NoValue = initialValue
   let check = newCheck()
   let subscription: Subscription | undefined
@@ -60,7 +58,6 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   }
 
   const remove = (listener: Listener<T>) => {
-    untried.delete(listener)
     if (!listeners.delete(listener)) return
     if (listeners.size === 0) endSubscription()
   }
@@ -68,9 +65,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const deliver = (listener: Listener<T>, value: T) => {
     try {
       listener(value)
-      if (untried.size > 0) untried.delete(listener)
     } catch (error) {
-      if (untried.has(listener)) remove(listener)
       reportDeliveryError(error)
     }
   }
@@ -103,16 +98,13 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     } finally {
       starting = false
     }
-    // The first value may have dropped the only listener while the subscription started.
+    // The only listener may have released itself while the subscription started.
     if (listeners.size === 0) endSubscription()
   }
 
   const observe = (listener: Listener<T>) => {
     const added = !listeners.has(listener)
-    if (added) {
-      listeners.add(listener)
-      untried.add(listener)
-    }
+    if (added) listeners.add(listener)
     if (current !== NO_VALUE) deliver(listener, current)
     if (added && listeners.size === 1 && startSubscription && !subscription) {
       start(startSubscription)

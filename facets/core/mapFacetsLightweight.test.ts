@@ -51,18 +51,14 @@ describe('mapFacetsLightweight', () => {
 })
 
 describe('countListeners', () => {
-  it('counts as the facet keeps them: a listener whose first delivery throws is gone', () => {
+  it('counts as the facet keeps them: a listener whose first delivery throws still counts', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const facet = countListeners(createFacet({ initialValue: 1 }))
     const release = facet.observe(() => {
       throw new Error('cannot read it')
     })
-    expect(facet.listenerCount()).toBe(0)
-    release()
-    expect(facet.listenerCount()).toBe(0)
-    const kept = facet.observe(() => {})
     expect(facet.listenerCount()).toBe(1)
-    kept()
+    release()
     expect(facet.listenerCount()).toBe(0)
     vi.restoreAllMocks()
   })
