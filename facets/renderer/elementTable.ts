@@ -48,17 +48,21 @@ const plainSvgNames = [
 for (const name of plainSvgNames) svgTags[name] = name
 
 const FAST_PREFIX = 'fast-'
+const warnedNames = new Set<string>()
 
 /**
  * The DOM element for an element name: SVG names in the SVG namespace, the rest as HTML. A
- * "fast-" name outside the tables is a misspelling: it fails here, where it is still obvious,
- * rather than drawing an element of that name that the runtime knows nothing about.
+ * "fast-" name outside the tables is most likely a misspelling: it still draws an element of
+ * that exact name, so one typo never takes a screen down, and it is named once in a warning.
  */
 export function createElementFor(name: string, document: Document): Element {
   const svgTag = svgTags[name]
   if (svgTag) return document.createElementNS(SVG_NAMESPACE, svgTag)
   const htmlTag = htmlTags[name]
   if (htmlTag) return document.createElement(htmlTag)
-  if (name.startsWith(FAST_PREFIX)) throw new Error(`Unknown element type "${name}"`)
+  if (name.startsWith(FAST_PREFIX) && !warnedNames.has(name)) {
+    warnedNames.add(name)
+    console.warn(`Unknown element type "${name}": drawn as an element of that name`)
+  }
   return document.createElement(name)
 }

@@ -28,14 +28,31 @@ describe('element table', () => {
     expect(element.tagName).toBe(tag)
   })
 
-  it.each(['fast-dvi', 'fast-button'])('refuses the unknown "%s", naming it', (name) => {
+  // A misspelt name draws an element of that name beside the rest of the screen, and says so once.
+  it('draws an unlisted "fast-" name as it is, with one warning naming it', () => {
     const pageError = vi.fn()
     vi.stubGlobal('reportError', pageError)
-    const { container, unmount } = renderSync(createElement('section', null, createElement(name)))
-    expect(pageError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: `Unknown element type "${name}"` }),
+    const warning = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { container, unmount } = renderSync(
+      createElement(
+        'section',
+        null,
+        createElement('fast-dvi', { key: 1, id: 'one' }, 'first'),
+        createElement('fast-dvi', { key: 2 }, 'second'),
+        createElement('fast-span', { key: 3 }, 'shown'),
+      ),
     )
-    expect(container.childNodes).toHaveLength(0)
+    const section = container.firstChild as Element
+    expect([...section.children].map((child) => [child.localName, child.textContent])).toEqual([
+      ['fast-dvi', 'first'],
+      ['fast-dvi', 'second'],
+      ['span', 'shown'],
+    ])
+    expect(section.querySelector('#one')).not.toBeNull()
+    expect(pageError).not.toHaveBeenCalled()
+    expect(warning).toHaveBeenCalledTimes(1)
+    expect(String(warning.mock.calls[0])).toContain('"fast-dvi"')
+    warning.mockRestore()
     unmount()
   })
 })
