@@ -104,7 +104,8 @@ test.describe('reordering', () => {
     expect(lifted.y).toBeGreaterThan(third.y - firstSlot.height)
     await page.mouse.up()
 
-    expect(await packCalls(page, 'changePackPriority')).toEqual([['Crisp Textures', 0, 2]])
+    // The call names the pack whose slot took the drop; the game finds the list by it.
+    expect(await packCalls(page, 'changePackPriority')).toEqual([['Night Sky', 0, 2]])
     await expect
       .poll(() => packIds(page, 'texturePacks', 'active'))
       .toEqual(['Autumn Leaves', 'Night Sky', 'Crisp Textures', 'Sandstone'])
@@ -129,6 +130,11 @@ test.describe('reordering', () => {
     await press(page, 'DOWN')
     await expect.poll(() => focusedAlias(page)).toBeNull()
     const onHandle = await pathAndQuery(page)
+    // Dropped where it was lifted, the row names itself and its own place twice.
+    await press(page, 'A', 'A')
+    await expect
+      .poll(() => packCalls(page, 'changePackPriority'))
+      .toEqual([['Friendly Mobs', 0, 0]])
     await press(page, 'A', 'UP')
     await expect
       .poll(async () => (await box(shiftingPart(row(page, 'Friendly Mobs')))).y)
@@ -143,7 +149,10 @@ test.describe('reordering', () => {
 
     await expect
       .poll(() => packCalls(page, 'changePackPriority'))
-      .toEqual([['Friendly Mobs', 0, 2]])
+      .toEqual([
+        ['Friendly Mobs', 0, 0],
+        ['Deep Caves', 0, 2],
+      ])
     await expect
       .poll(() => packIds(page, 'behaviorPacks', 'active'))
       .toEqual(['Long Days', 'Deep Caves', 'Friendly Mobs'])

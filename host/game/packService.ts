@@ -61,12 +61,15 @@ export class SimulatedPacks {
     })
   }
 
-  // The pack named must be the one at `from`; anything else leaves the order as it is.
+  // The id names a pack of the active list to reorder (the UI sends the pack whose slot took the
+  // drop); the pack at `from` in that list moves to `to`. Places outside the list change nothing,
+  // and neither does a drop on the row's own place.
   private changePriority(packId: string, from: number, to: number): void {
     this.changeLists(({ active, available }) => {
-      if (active[from]?.id !== packId || to < 0 || to >= active.length || from === to) {
-        return undefined
-      }
+      const inRange = (index: number) =>
+        Number.isInteger(index) && index >= 0 && index < active.length
+      const holdsPack = active.some((pack) => pack.id === packId)
+      if (!holdsPack || !inRange(from) || !inRange(to) || from === to) return undefined
       const order = [...active]
       const [moved] = order.splice(from, 1)
       order.splice(to, 0, moved as Pack)

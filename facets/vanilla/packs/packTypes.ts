@@ -72,6 +72,10 @@ export interface ResourcePacks {
     trailingFlag2: true,
   ) => void
   deactivate: (packId: string) => void
+  /**
+   * Moves the active pack at `fromIndex` to `toIndex`; `packId` names a pack of that list (the
+   * page sends the one whose slot received the drop).
+   */
   changePackPriority: (packId: string, fromIndex: number, toIndex: number) => void
   showSettings: (packId: string) => void
   cancelDownload: () => void

@@ -48,5 +48,8 @@ export type ActivatePack = (
   pack: Pack,
 ) => void
 
-/** A drop: the dragged pack, the index it was dragged from and the index it was dropped at. */
+/**
+ * A drop: the pack whose slot received it (which names the list), the index the row was dragged
+ * from and the index it was dropped at.
+ */
 export type DropPack = (packId: string, from: number, to: number) => void

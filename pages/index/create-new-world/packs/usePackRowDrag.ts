@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import {
   useFacetEffect,
   useFacetMap,
@@ -27,18 +27,6 @@ const LIFTED_SHADOW = `${-1.8 * LIFT_X_REM}rem ${-1.8 * LIFT_Y_REM}rem 0 rgba(0,
 const SHIFT_TRANSITION = 'transform 100ms linear'
 // Spoken once the provider has settled the drop.
 const DROP_NARRATION_DELAY_MS = 16
-
-/** What a dragged row carries to the slot it is dropped on. */
-interface DraggedPack {
-  packId: string
-  index: number
-}
-
-const isDraggedPack = (data: unknown): data is DraggedPack =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as DraggedPack).packId === 'string' &&
-  typeof (data as DraggedPack).index === 'number'
 
 export interface PackRowDragOptions {
   packId: string
@@ -85,10 +73,9 @@ export function usePackRowDrag({
       }),
     [],
   )
-  const data = useMemo((): DraggedPack => ({ packId, index }), [packId, index])
   const { handlers } = useDraggable({
     id: packId,
-    data,
+    data: index,
     index,
     ref,
     pointerAxisLock: 'y',
@@ -97,15 +84,15 @@ export function usePackRowDrag({
     gamepadDragXOffsetPx,
     gamepadDragYOffsetPx,
   })
+  // Row and slot both carry the row's index. The game is told of the drop by the row that
+  // received it, with its own pack id: the id only tells the game which list to reorder.
   const drop = useCallback(
-    (dragged: unknown, slotIndex: unknown) => {
-      if (!isDraggedPack(dragged) || typeof slotIndex !== 'number') return
-      later(DROP_NARRATION_DELAY_MS, () =>
-        narrateText(t('.narrationReorderComplete', [slotIndex + 1])),
-      )
-      latest.current.onDrop(dragged.packId, dragged.index, slotIndex)
+    (from: unknown, to: unknown) => {
+      if (typeof from !== 'number' || typeof to !== 'number') return
+      later(DROP_NARRATION_DELAY_MS, () => narrateText(t('.narrationReorderComplete', [to + 1])))
+      latest.current.onDrop(packId, from, to)
     },
-    [later, narrateText, t],
+    [later, narrateText, t, packId],
   )
   useDroppable({ id: packId, index, ref, data: index, disabled: !enabled, onDrop: drop })
 
