@@ -362,22 +362,29 @@ test.describe('the store and the pack check, which the game opens', () => {
     expect(await telemetry(page)).toEqual(['Resource_Pack_Pack_Manifest_Button_Vexil'])
   })
 
-  test('Get more packs opens the store page the game suggests, its words encoded', async ({
-    page,
-  }) => {
-    await inGame(page, (game) =>
-      game.publish('vanilla.marketplaceSuggestions', {
-        getMorePacks: { title: 'Packs & more', pageId: 'page?id=7' },
-      }),
-    )
-    await page.getByText('Available', { exact: true }).click()
-    await page.getByText('Get more packs').click()
-    await expect
-      .poll(() => pathAndQuery(page))
-      .toBe('/marketplace/get-more-packs?title=Packs%20%26%20more&pageId=page%3Fid%3D7')
-    expect(await notFounds(page)).toBe(1)
-    expect(await telemetry(page)).toEqual(['Get_More_Packs_Button_Vexil'])
-  })
+  // The store page's title and id come from the game and go back to it as written, not encoded.
+  for (const [suggested, location] of [
+    [
+      { title: 'Texture Packs', pageId: 'page?id=7' },
+      '/marketplace/get-more-packs?title=Texture Packs&pageId=page?id=7',
+    ],
+    [null, '/marketplace/get-more-packs'],
+  ] as const) {
+    test(`Get more packs with the suggestion ${JSON.stringify(suggested)} opens ${location}`, async ({
+      page,
+    }) => {
+      await inGame(
+        page,
+        (game, getMorePacks) => game.publish('vanilla.marketplaceSuggestions', { getMorePacks }),
+        suggested,
+      )
+      await page.getByText('Available', { exact: true }).click()
+      await page.getByText('Get more packs').click()
+      await expect.poll(() => pathAndQuery(page)).toBe(location)
+      expect(await notFounds(page)).toBe(1)
+      expect(await telemetry(page)).toEqual(['Get_More_Packs_Button_Vexil'])
+    })
+  }
 })
 
 test('a platform-locked pack in a multiplayer world waits for multiplayer to be turned off', async ({
