@@ -246,6 +246,41 @@ test.describe('activation and removal', () => {
   })
 })
 
+// The striped frame of an active list is drawn with or without packs; rows sit on it only while
+// some are active.
+for (const [type, tab] of [
+  ['texturePacks', 'resource-packs'],
+  ['behaviorPacks', 'behavior-packs'],
+] as const) {
+  test(`the active ${tab} keep their striped frame while the list is empty`, async ({ page }) => {
+    await open(page, `/create-new-world/${tab}/active`)
+    const stripes = page.locator('[class*="_stripes_"]').filter({ visible: true })
+    const rowsOnStripes = stripes.locator('[data-testid^="pack-"]')
+    const setActive = (packs: unknown[]) =>
+      inGame(
+        page,
+        (game, [kind, active]) => game.update('vanilla.resourcePacks', { [kind]: { active } }),
+        [type, packs] as const,
+      )
+    const [first] = await inGame(
+      page,
+      (game, kind) =>
+        (game.value('vanilla.resourcePacks') as Record<string, { active: unknown[] }>)[kind].active,
+      type,
+    )
+    await expect(rowsOnStripes).not.toHaveCount(0)
+
+    await setActive([])
+    await expect(page.getByText('No active packs')).toBeVisible()
+    await expect(rowsOnStripes).toHaveCount(0)
+    await expect(stripes).toBeVisible()
+
+    await setActive([first])
+    await expect(page.getByText('No active packs')).toHaveCount(0)
+    await expect(rowsOnStripes).toHaveCount(1)
+  })
+}
+
 test.describe('the download dialog', () => {
   const progress = (page: Page, downloadProgress: number, importProgress: number) =>
     inGame(page, (game, values) => game.update('vanilla.resourcePacks', values), {

@@ -69,8 +69,9 @@ export function ActivePackList({
           text={emptyText}
         />
       </Mount>
-      <Mount when={empty} condition={false}>
-        <StripedPackBackdrop role={role}>
+      {/* The frame is drawn also while no pack is active; rows sit on it while some are. */}
+      <StripedPackBackdrop role={role}>
+        <Mount when={empty} condition={false}>
           <PackListContext.Provider value="active">
             <PackList
               packsFacet={packs}
@@ -85,8 +86,8 @@ export function ActivePackList({
               showTechnicalDetailsLink
             />
           </PackListContext.Provider>
-        </StripedPackBackdrop>
-      </Mount>
+        </Mount>
+      </StripedPackBackdrop>
       <Mount when={showPriority}>
         <PackInfoCaption text={priorityCaption} role={role} />
       </Mount>
