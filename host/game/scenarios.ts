@@ -24,6 +24,7 @@ import {
   startPlatformLockedPackScenario,
 } from './packScenarios'
 import { startSeedTemplatesScenario } from './seedTemplatesScenario'
+import { showStartError } from './startError'
 import { startStoriesScenario } from './storiesScenario'
 import {
   lockedTexturePacksScenario,
@@ -32,7 +33,7 @@ import {
 } from './multiplayerScenarios'
 
 // Named starting states of the game, chosen with "?scenario=<name>" on the page address.
-export const scenarios: Record<string, (game: SimulatedGame) => void> = {
+export const scenarios = {
   default: () => undefined,
   // A right-to-left locale.
   rtl: (game) => game.update('core.locale', { locale: 'ar_SA' }),
@@ -110,7 +111,11 @@ export const scenarios: Record<string, (game: SimulatedGame) => void> = {
   switch: switchScenario,
   // A development build: world creation offers its debug tab.
   'dev-build': (game) => game.update('vanilla.buildSettings', { isDevBuild: true }),
-}
+} satisfies Record<string, (game: SimulatedGame) => void>
+
+export type ScenarioName = keyof typeof scenarios
+
+const isScenarioName = (name: string): name is ScenarioName => Object.hasOwn(scenarios, name)
 
 export interface StartOptions {
   scenario: string
@@ -140,10 +145,15 @@ export function readStartOptions(search: string, pathname = ''): StartOptions {
   }
 }
 
+/** What the game says of a scenario it does not know, naming the ones it does. */
+export function unknownScenarioMessage(name: string): string {
+  return `Unknown scenario "${name}"; the scenarios are: ${Object.keys(scenarios).join(', ')}`
+}
+
 function applyStartOptions(game: SimulatedGame, options: StartOptions): void {
-  const scenario = scenarios[options.scenario]
-  if (!scenario) console.error(`Unknown scenario "${options.scenario}"`)
-  scenario?.(game)
+  // A misspelt name must not pass for the default start, which would test something else.
+  if (isScenarioName(options.scenario)) scenarios[options.scenario](game)
+  else showStartError(unknownScenarioMessage(options.scenario))
   for (const name of options.unserve) game.unserve(name)
 }
 
