@@ -1,37 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { clockFrom } from './testing/pausedClock'
+import { openPage, openWithRouterHeld } from './testing/openPage'
+import { openOnPausedClock } from './testing/pausedClock'
 import { pathAndQuery, pathname } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
 // The index page's achievements and achievement details on the simulated game's achievements
 // scenarios, driven on the browser's clock.
-
-const MOUNTED_AT = 60_000
-
-/**
- * Opens the index page on a scenario with the router held back, lets `prepare` set the game up,
- * then serves the router. On the paused clock the screen mounts at a known moment, from which
- * `at` counts; the clock then moves only when a test moves it.
- */
-async function start(
-  page: Page,
-  {
-    scenario = 'achievements',
-    location = '',
-    prepare = undefined as ((page: Page) => Promise<unknown>) | undefined,
-    pausedClock = false,
-  } = {},
-) {
-  if (pausedClock) await page.clock.install({ time: 0 })
-  const locationQuery = location ? `&location=${encodeURIComponent(location)}` : ''
-  await page.goto(`/index.html?scenario=${scenario}${locationQuery}&unserve=core.router`)
-  if (pausedClock) await page.clock.pauseAt(MOUNTED_AT)
-  if (prepare) await prepare(page)
-  await inGame(page, (game) => game.serve('core.router'))
-  // Moves the clock on to `ms` after the screen mounted.
-  return { at: clockFrom(page, MOUNTED_AT) }
-}
 
 const historyLength = (page: Page) => inGame(page, (game) => game.history.entryPaths.length)
 const notFound = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
@@ -60,7 +35,7 @@ const tapPad = (page: Page, button: 'LB' | 'RB') =>
 
 test.describe('tabs', () => {
   test('a pressed tab replaces the location, and its list shows', async ({ page }) => {
-    await start(page)
+    await openPage(page, { scenario: 'achievements' })
     await expect(row(page, 'Master Builder')).toBeVisible()
     const before = await historyLength(page)
     await tab(page, 'Completed').click()
@@ -76,7 +51,7 @@ test.describe('tabs', () => {
   test('the bumpers step through the tabs, and back on a tab focus is where it was', async ({
     page,
   }) => {
-    await start(page)
+    await openPage(page, { scenario: 'achievements' })
     await usePad(page)
     await expect(focused(page)).toContainText('Master Builder')
     await tapPad(page, 'RB')
@@ -94,8 +69,10 @@ test.describe('tabs', () => {
   })
 
   test('an empty tab shows its message', async ({ page }) => {
-    await start(page, {
-      prepare: (page) =>
+    await openWithRouterHeld(
+      page,
+      { scenario: 'achievements', location: '/achievements/completed' },
+      (page) =>
         inGame(page, (game) => {
           const value = game.value('vanilla.achievements') as {
             data: { achievements: { isLocked: boolean }[] }
@@ -103,8 +80,7 @@ test.describe('tabs', () => {
           const achievements = value.data.achievements.map((one) => ({ ...one, isLocked: true }))
           game.update('vanilla.achievements', { data: { achievements } })
         }),
-      location: '/achievements/completed',
-    })
+    )
     await expect(page.getByText('Nothing to see here... yet!')).toBeVisible()
     await expect(page.getByText('Complete achievements to admire them here.')).toBeVisible()
   })
@@ -113,11 +89,12 @@ test.describe('tabs', () => {
 test('without data it says so at 1.5 s, shows the error at 10 s, and data arriving replaces it', async ({
   page,
 }) => {
-  const clock = await start(page, {
-    scenario: 'achievements-never-loaded',
-    prepare: screenReaderOn,
-    pausedClock: true,
-  })
+  // On the paused clock the screen mounts at a known moment, from which `at` counts.
+  const clock = await openOnPausedClock(
+    page,
+    { scenario: 'achievements-never-loaded' },
+    { prepare: screenReaderOn },
+  )
   await useKeyboard(page)
   const errorTitle = page.getByText("Achievements couldn't be loaded.")
   const loadingReads = async () =>
@@ -146,7 +123,7 @@ test('without data it says so at 1.5 s, shows the error at 10 s, and data arrivi
 test('with narration on the summary card takes the first focus and reads itself', async ({
   page,
 }) => {
-  await start(page, { prepare: screenReaderOn })
+  await openWithRouterHeld(page, { scenario: 'achievements' }, screenReaderOn)
   await expect(row(page, 'Master Builder')).toBeVisible()
   await useKeyboard(page)
   // 4 of 11 is 36.4 %, shown rounded up; with rewards off the rewards part stays empty.
@@ -160,7 +137,7 @@ test('with narration on the summary card takes the first focus and reads itself'
 
 test.describe('details', () => {
   test('an entry opens its details, and going back returns focus to it', async ({ page }) => {
-    await start(page)
+    await openPage(page, { scenario: 'achievements' })
     await useKeyboard(page)
     await expect(focused(page)).toContainText('Master Builder')
     await page.keyboard.press('ArrowDown')
@@ -177,7 +154,7 @@ test.describe('details', () => {
   })
 
   test('the reward opens the persona location, which no route serves', async ({ page }) => {
-    await start(page, {
+    await openPage(page, {
       scenario: 'achievements-rewards',
       location: `/achievement-detail/${encodeURIComponent('Dress Up')}`,
     })
@@ -190,7 +167,7 @@ test.describe('details', () => {
   })
 
   test('a locked achievement whose reward is owned was completed elsewhere', async ({ page }) => {
-    await start(page, {
+    await openPage(page, {
       scenario: 'achievements-rewards',
       location: `/achievement-detail/${encodeURIComponent('Far Traveller')}`,
     })
@@ -200,11 +177,11 @@ test.describe('details', () => {
   })
 
   test('an id no achievement has goes back once the achievements have loaded', async ({ page }) => {
-    const clock = await start(page, {
-      scenario: 'achievements-never-loaded',
-      prepare: (page) => inGame(page, (game) => game.history.push('/achievement-detail/nope')),
-      pausedClock: true,
-    })
+    const clock = await openOnPausedClock(
+      page,
+      { scenario: 'achievements-never-loaded' },
+      { prepare: (page) => inGame(page, (game) => game.history.push('/achievement-detail/nope')) },
+    )
     await clock.at(2000)
     expect(await pathname(page)).toBe('/achievement-detail/nope')
     await inGame(page, (game) => game.serve('vanilla.achievements'))

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { callsOn, isBackAtStart, pathname } from './testing/gameRequests'
 import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // Login announcements on the index page, from the simulated game's messaging service.
 
@@ -10,7 +11,7 @@ const SERVICE = 'vanilla.playermessagingservice'
 const serviceCalls = (page: Page) => callsOn(page, SERVICE)
 
 async function open(page: Page, id: string) {
-  await page.goto(`/index.html?scenario=announcements&location=/announcement-modal/${id}`)
+  await openPage(page, { scenario: 'announcements', location: `/announcement-modal/${id}` })
   await page.locator('#root *').first().waitFor()
 }
 const pictures = (page: Page) =>

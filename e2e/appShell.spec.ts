@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pathname } from './testing/gameRequests'
+import { openPage } from './testing/openPage'
 import { inGame } from './testing/simulatedGame'
 
 // The app shell on a fixture page with screens made for these tests.
-const open = (page: Page, query = '') => page.goto(`/fixtures/e2e/fixtures/app-shell.html${query}`)
 const home = (page: Page) => page.getByTestId('home-screen')
 
 test.describe('start-up', () => {
@@ -20,7 +20,7 @@ test.describe('start-up', () => {
     'core.input',
   ]) {
     test(`holds the screens back until "${facet}" arrives`, async ({ page }) => {
-      await open(page, `?unserve=${facet}`)
+      await openPage(page, { fixture: 'app-shell', unserve: [facet] })
       await page.waitForTimeout(300)
       await expect(page.locator('#root')).toBeEmpty()
       await inGame(page, (game, name) => game.serve(name), facet)
@@ -29,16 +29,16 @@ test.describe('start-up', () => {
   }
 
   test('replaces "/" with the default route', async ({ page }) => {
-    await open(page)
+    await openPage(page, { fixture: 'app-shell' })
     await expect(home(page)).toBeVisible()
     expect(await inGame(page, (game) => game.history.entryPaths)).toEqual(['/fixture/home'])
   })
 
   test('takes the installed bridge only when the flag is exactly true', async ({ page }) => {
-    await open(page)
+    await openPage(page, { fixture: 'app-shell' })
     await expect(home(page)).toBeVisible()
     expect(await inGame(page, (game) => game.bridgeUsed)).toBe('engine')
-    await open(page, '?bridge=script')
+    await openPage(page, { fixture: 'app-shell', bridge: 'script' })
     await expect(home(page)).toBeVisible()
     expect(await inGame(page, (game) => game.bridgeUsed)).toBe('script')
   })
@@ -48,7 +48,7 @@ test.describe('navigation', () => {
   test('a pushed screen goes back to the same instance of the screen below, state kept', async ({
     page,
   }) => {
-    await open(page)
+    await openPage(page, { fixture: 'app-shell' })
     await page.getByTestId('home-count').click()
     await page.getByTestId('home-count').click()
     await page.getByTestId('to-details').click()
@@ -63,7 +63,7 @@ test.describe('navigation', () => {
   })
 
   test('a run of paths that no route serves tells the game once', async ({ page }) => {
-    await open(page, '?location=/fixture/home')
+    await openPage(page, { fixture: 'app-shell', location: '/fixture/home' })
     await expect(home(page)).toBeVisible()
     const before = await inGame(page, (game) => game.triggers('core:routing:not-found'))
     await inGame(page, (game) => game.history.push('/marketplace?packId=1'))
@@ -78,7 +78,7 @@ test.describe('navigation', () => {
   })
 
   test('a redirect source is reported once on the way to its target', async ({ page }) => {
-    await open(page, '?location=/fixture/home')
+    await openPage(page, { fixture: 'app-shell', location: '/fixture/home' })
     await expect(home(page)).toBeVisible()
     await inGame(page, (game) => game.history.push('/fixture/redirect'))
     await expect(page.getByTestId('details-id')).toHaveText('details 9 from nowhere')
@@ -93,7 +93,7 @@ test('a screen that fails to render shows the error component, then steps back a
   const pageErrors: string[] = []
   page.on('pageerror', (error) => pageErrors.push(error.message))
   await page.clock.install()
-  await open(page, '?location=/fixture/details/3')
+  await openPage(page, { fixture: 'app-shell', location: '/fixture/details/3' })
   await expect(page.getByTestId('details-id')).toHaveText('details 3 from nowhere')
   await page.getByTestId('to-crash').click()
   await expect(page.getByText('Going back to the previous screen...')).toBeVisible()
@@ -115,7 +115,7 @@ test('a right-to-left locale switches the stylesheet twin and the direction, and
   page,
 }) => {
   // The twin is written by the build of the shipped pages.
-  await page.goto('/index.html?scenario=rtl')
+  await openPage(page, { scenario: 'rtl' })
   await expect(page.locator('.glassPane')).toBeVisible()
   const html = page.locator('html')
   const stylesheet = page.locator('link[rel="stylesheet"]')
@@ -132,7 +132,7 @@ test('a right-to-left locale switches the stylesheet twin and the direction, and
 
 test.describe('translation', () => {
   test('places parameters by position from the language file', async ({ page }) => {
-    await open(page)
+    await openPage(page, { fixture: 'app-shell' })
     await expect(page.getByTestId('home-text')).toHaveText('3 of 7 completed')
   })
 
@@ -143,14 +143,14 @@ test.describe('translation', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
     })
-    await open(page, '?scenario=old-locale')
+    await openPage(page, { fixture: 'app-shell', scenario: 'old-locale' })
     await expect(page.getByTestId('home-text')).toHaveText('%1$s of %2$s completed')
     expect(errors).toContain('Update Korvane to get support for translations with parameters.')
   })
 })
 
 test('locale fonts follow the locale', async ({ page }) => {
-  await open(page, '?locale=ja_JP')
+  await openPage(page, { fixture: 'app-shell', locale: 'ja_JP' })
   await expect(home(page)).toBeVisible()
   const fonts = () =>
     page.evaluate(() => document.body.style.getPropertyValue('--localeSpecificNotoSansFonts'))
@@ -160,7 +160,11 @@ test('locale fonts follow the locale', async ({ page }) => {
 })
 
 test('a feature flag published late turns on for its readers', async ({ page }) => {
-  await open(page, '?scenario=late-feature-flags&location=/fixture/flags')
+  await openPage(page, {
+    fixture: 'app-shell',
+    scenario: 'late-feature-flags',
+    location: '/fixture/flags',
+  })
   await expect(page.getByTestId('flag')).toHaveText('rewards off')
   await inGame(page, (game) =>
     game.publish('core.featureFlags', { flags: ['vanilla.achievementsReward'] }),
@@ -170,7 +174,7 @@ test('a feature flag published late turns on for its readers', async ({ page }) 
 
 test('every applied GUI scale step tells the game once', async ({ page }) => {
   await page.setViewportSize({ width: 1600, height: 1100 })
-  await open(page)
+  await openPage(page, { fixture: 'app-shell' })
   await expect(home(page)).toBeVisible()
   const resizes = () => inGame(page, (game) => game.triggers('core:gui:resize-hack'))
   const rem = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)

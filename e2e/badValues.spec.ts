@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame, thrownInGame, type SimulatedGameGlobal } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The simulated game sends values the page cannot read, on every facet the death screen and the
 // shell read, before the screen mounts and while it shows. The page never throws back into the
@@ -75,7 +76,7 @@ for (const { facet, waiting, takesEmptyRecord } of FACETS) {
   }) => {
     const pageErrors: Error[] = []
     page.on('pageerror', (error) => pageErrors.push(error))
-    await page.goto(`/gameplay.html?unserve=${facet}`)
+    await openPage(page, { page: 'gameplay', unserve: [facet] })
     await page.waitForFunction(() => window.simulatedGame !== undefined)
 
     // Before: the page waits for a value it can read, as for one that never came.
@@ -120,7 +121,7 @@ for (const { facet, waiting, takesEmptyRecord } of FACETS) {
 test('a new good death message replaces the last good one after unreadable ones', async ({
   page,
 }) => {
-  await page.goto('/gameplay.html')
+  await openPage(page, { page: 'gameplay' })
   await expect(screen(page)).toContainText(MESSAGE)
   await inGame(page, (game) => game.publish('vanilla.gameplay.playerDeathInfo', { deathInfo: 7 }))
   await inGame(page, (game) =>

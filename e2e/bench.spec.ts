@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { openPage } from './testing/openPage'
 
 // A small run of the benchmark page: every contender mounts its grid, and its writes really
 // reach its elements. The figures themselves are only printed, by `npm run bench`.
@@ -11,7 +12,7 @@ test('each contender of the benchmark mounts, writes its elements and counts its
 }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto('/fixtures/facets/bench/bench.html')
+  await openPage(page, { fixture: 'bench' })
   await page.waitForFunction(() => 'bench' in window)
   const contenders = await page.evaluate(() => [...window.bench.contenders])
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // Design-system controls in the app shell, driven by real keys, pads, mouse and touch, heard
 // and read through what the simulated game records.
@@ -42,7 +43,7 @@ async function shownHints(page: Page) {
 for (const mode of ['legacy', 'visual'] as const) {
   test.describe(`controls in the ${mode} focus mode`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.goto(`/fixtures/e2e/fixtures/controls.html?scenario=screen-reader&mode=${mode}`)
+      await openPage(page, { fixture: 'controls', scenario: 'screen-reader', query: { mode } })
       await expect(page.getByTestId('play')).toBeVisible()
     })
 
@@ -159,7 +160,7 @@ test.describe('touch', () => {
   test.use({ hasTouch: true })
 
   test('a tap presses a button and a link', async ({ page }) => {
-    await page.goto('/fixtures/e2e/fixtures/controls.html')
+    await openPage(page, { fixture: 'controls' })
     await page.getByTestId('options').tap()
     await page.getByText('Terms').tap()
     await expect.poll(() => clicks(page)).toEqual(['options', 'link'])
@@ -167,7 +168,7 @@ test.describe('touch', () => {
 })
 
 test('the drawn loading picture is an animated image the page can decode', async ({ page }) => {
-  await page.goto('/fixtures/e2e/fixtures/controls.html')
+  await openPage(page, { fixture: 'controls' })
   const size = await page
     .getByTestId('spinner')
     .locator('img')

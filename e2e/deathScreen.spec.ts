@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { clockFrom } from './testing/pausedClock'
+import { openOnPausedClock } from './testing/pausedClock'
 import { argumentsOf, pathname } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame, type PadButton } from './testing/simulatedGame'
@@ -7,7 +7,6 @@ import { inGame, type PadButton } from './testing/simulatedGame'
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
 
 const RESPAWN = 'vanilla.gameplay.playerRespawn'
-const MOUNTED_AT = 60_000
 
 declare global {
   interface Window {
@@ -26,37 +25,20 @@ const clickCounts = async (page: Page) =>
 const screen = (page: Page) => page.getByTestId('death-screen')
 const button = (page: Page) => page.getByTestId('respawn-button')
 
-/**
- * Opens the page with the router held back and the clock paused, lets `prepare` set the game up,
- * then serves the router: the screen mounts at a known moment, from which `at` counts.
- */
-async function start(
-  page: Page,
-  {
-    query = '',
-    prepare = undefined as ((page: Page) => Promise<unknown>) | undefined,
-    recordPaintMarks = false,
-  } = {},
-) {
-  await page.clock.install({ time: 0 })
-  // The installed clock stands in for the performance timeline, so the marks are recorded here.
-  if (recordPaintMarks) {
-    await page.addInitScript(() => {
-      const mark = performance.mark.bind(performance)
-      window.paintMarks = []
-      performance.mark = (name, options) => {
-        window.paintMarks.push(name)
-        return mark(name, options)
-      }
-    })
-  }
-  await page.goto(`/gameplay.html?scenario=death&unserve=core.router${query}`)
-  await page.clock.pauseAt(MOUNTED_AT)
-  if (prepare) await prepare(page)
-  await inGame(page, (game) => game.serve('core.router'))
-  // Moves the clock on to `ms` after the screen mounted.
-  return { at: clockFrom(page, MOUNTED_AT) }
-}
+// Opened on the paused clock: the screen mounts at a known moment, from which `at` counts.
+const DEATH = { page: 'gameplay', scenario: 'death' } as const
+
+// The installed clock stands in for the performance timeline, so the marks are recorded here,
+// once the clock is installed.
+const recordPaintMarks = (page: Page) =>
+  page.addInitScript(() => {
+    const mark = performance.mark.bind(performance)
+    window.paintMarks = []
+    performance.mark = (name, options) => {
+      window.paintMarks.push(name)
+      return mark(name, options)
+    }
+  })
 
 type Press = (page: Page) => Promise<void>
 // The game makes the device pressed the input in use before the page sees the press, so a first
@@ -99,7 +81,7 @@ for (const [method, { prepare, press }] of Object.entries(pressBy)) {
     test('takes no press before 1200 ms; at 1300 ms it reports, fades out and respawns 500 ms later', async ({
       page,
     }) => {
-      const clock = await start(page)
+      const clock = await openOnPausedClock(page, DEATH)
       await expect(button(page)).toBeAttached()
       await prepare(page)
       await clock.at(1000)
@@ -131,7 +113,7 @@ for (const [method, { prepare, press }] of Object.entries(pressBy)) {
     test('counts background clicks; every accepted press reports them, only the first respawns', async ({
       page,
     }) => {
-      const clock = await start(page)
+      const clock = await openOnPausedClock(page, DEATH)
       await expect(button(page)).toBeAttached()
       await clickBackground(page, 3)
       await prepare(page)
@@ -165,7 +147,7 @@ test.describe('without screen animations', () => {
     ],
   ] as const) {
     test(`respawns at once when ${reason}, and nothing fades`, async ({ page }) => {
-      const clock = await start(page, { prepare })
+      const clock = await openOnPausedClock(page, DEATH, { prepare })
       await expect(button(page)).toBeAttached()
       expect(await wrapperAnimation(page)).toBe('none')
       await clock.at(1300)
@@ -185,10 +167,7 @@ test.describe('immediate respawn', () => {
 
   test('draws nothing and asks again for every new respawn value', async ({ page }) => {
     // The test plays the game here: its respawn values keep the player dead.
-    await start(page, {
-      query: `,${RESPAWN}`,
-      prepare: immediate,
-    })
+    await openOnPausedClock(page, { ...DEATH, unserve: [RESPAWN] }, { prepare: immediate })
     await page.clock.runFor(100)
     expect(await respawns(page)).toBe(0)
     const stillDead = () =>
@@ -212,7 +191,7 @@ test.describe('immediate respawn', () => {
   test("the game's answer brings the player back and the screen goes back, without a loop", async ({
     page,
   }) => {
-    await start(page, { prepare: immediate })
+    await openOnPausedClock(page, DEATH, { prepare: immediate })
     await expect.poll(() => pathname(page)).toBe('/gameplay')
     // One call for the dead player's value, one for the living one's; the game then stays quiet.
     await page.clock.runFor(2000)
@@ -224,7 +203,7 @@ test.describe('immediate respawn', () => {
 })
 
 test('a player already alive when the screen mounts goes straight back', async ({ page }) => {
-  await start(page, {
+  await openOnPausedClock(page, DEATH, {
     prepare: (page) => inGame(page, (game, name) => game.update(name, { isAlive: true }), RESPAWN),
   })
   await expect.poll(() => pathname(page)).toBe('/gameplay')
@@ -235,7 +214,7 @@ test('a player already alive when the screen mounts goes straight back', async (
 test('the vignette shows except in the full 3D world of virtual reality', async ({ page }) => {
   const background = () =>
     screen(page).evaluate((element) => getComputedStyle(element).backgroundImage)
-  await start(page)
+  await openOnPausedClock(page, DEATH)
   await expect(screen(page)).toBeVisible()
   expect(await background()).toMatch(
     /^radial-gradient\(rgba\(0, 0, 0, 0\.4\), rgba\(45, 4, 4, 0\.8\)\)/,
@@ -252,7 +231,7 @@ test('the vignette shows except in the full 3D world of virtual reality', async 
 test('the delayed respawn still comes when the screen leaves during its 500 ms', async ({
   page,
 }) => {
-  const clock = await start(page)
+  const clock = await openOnPausedClock(page, DEATH)
   await expect(button(page)).toBeAttached()
   await clock.at(1300)
   await pressEnter(page)
@@ -265,7 +244,7 @@ test('the delayed respawn still comes when the screen leaves during its 500 ms',
 })
 
 test('a press while the telemetry service has no value does nothing at all', async ({ page }) => {
-  const clock = await start(page, { query: ',vanilla.telemetry' })
+  const clock = await openOnPausedClock(page, { ...DEATH, unserve: ['vanilla.telemetry'] })
   await expect(button(page)).toBeAttached()
   await clock.at(1300)
   await pressEnter(page)
@@ -279,7 +258,7 @@ test('a press while the telemetry service has no value does nothing at all', asy
 })
 
 test('the focused button is read after the title and the death message', async ({ page }) => {
-  await start(page, { prepare: screenReaderOn })
+  await openOnPausedClock(page, DEATH, { prepare: screenReaderOn })
   await expect(button(page)).toBeAttached()
   // Taking up the keyboard shows the focus, which is then read.
   await page.keyboard.press('Shift')
@@ -289,7 +268,7 @@ test('the focused button is read after the title and the death message', async (
 })
 
 test('the screen marks its paints once it takes presses', async ({ page }) => {
-  const clock = await start(page, { recordPaintMarks: true })
+  const clock = await openOnPausedClock(page, DEATH, { beforeOpen: recordPaintMarks })
   const marks = () => page.evaluate(() => [...window.paintMarks].sort())
   await expect(button(page)).toBeAttached()
   await clock.at(1100)
@@ -299,7 +278,7 @@ test('the screen marks its paints once it takes presses', async ({ page }) => {
 })
 
 test('a later death opens a fresh screen, which counts clicks from zero', async ({ page }) => {
-  const clock = await start(page)
+  const clock = await openOnPausedClock(page, DEATH)
   await expect(button(page)).toBeAttached()
   await clickBackground(page, 2)
   await clock.at(1300)
@@ -341,7 +320,7 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
           lacking.push(message.text())
         }
       })
-      const clock = await start(page, {
+      const clock = await openOnPausedClock(page, DEATH, {
         prepare: (page) =>
           inGame(
             page,

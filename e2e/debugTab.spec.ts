@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The debug tab of world creation: offered in development builds only, over the game's
 // developer world options ("vanilla.debugSettings").
@@ -8,7 +9,7 @@ import { inGame } from './testing/simulatedGame'
 const asked = (page: Page) => askedOfGame(page, 'vanilla.debugSettings')
 
 async function openDebugTab(page: Page) {
-  await page.goto('/index.html?scenario=dev-build&location=/create-new-world/debug')
+  await openPage(page, { scenario: 'dev-build', location: '/create-new-world/debug' })
   await expect(page.getByText('Flat nether', { exact: true })).toBeVisible()
 }
 
@@ -29,11 +30,11 @@ async function offeredBiomes(page: Page, title: string) {
 }
 
 test('the side menu offers the debug tab only in a development build', async ({ page }) => {
-  await page.goto('/index.html')
+  await openPage(page)
   await expect(page.getByText('Multiplayer', { exact: true })).toBeVisible()
   await expect(page.getByText('Debug', { exact: true })).toHaveCount(0)
 
-  await page.goto('/index.html?scenario=dev-build')
+  await openPage(page, { scenario: 'dev-build' })
   await page.getByText('Debug', { exact: true }).click()
   await expect(page.getByText('Flat nether', { exact: true })).toBeVisible()
   expect(await pathname(page)).toBe('/create-new-world/debug')

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import { focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // Dialogs, text fields and the scroll view on screens of a fixture page, with real layout, real
 // keys and the simulated game's pads.
 // Taking up the keyboard shows the focus, so a test can see where it stands before its first key.
 async function open(page: Page, location: string, input: 'keyboard' | 'mouse' = 'keyboard') {
-  await page.goto(`/fixtures/e2e/fixtures/app-shell.html?location=${location}`)
+  await openPage(page, { fixture: 'app-shell', location })
   await page.locator('#root *').first().waitFor()
   if (input === 'keyboard') await page.keyboard.press('Shift')
 }

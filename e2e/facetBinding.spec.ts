@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { openPage } from './testing/openPage'
 
 // A facet update reaches its element with no component rendering again, and a removed subtree
 // leaves no listener on any facet. The caption's first value cannot be written as text: it stays
@@ -6,7 +7,7 @@ import { expect, test } from '@playwright/test'
 test('facet writes reach bound elements without renders; removal releases every facet', async ({
   page,
 }) => {
-  await page.goto('/fixtures/e2e/fixtures/facet-binding.html')
+  await openPage(page, { fixture: 'facet-binding' })
   const bound = page.locator('#bound')
   await expect(bound).toHaveClass('panel panel-calm')
   const fixture = () =>

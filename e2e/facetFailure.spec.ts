@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pathname } from './testing/gameRequests'
 import { inGame, thrownInGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // A screen's facet selector that cannot read a value fails that screen as a render failure
 // would: the error dialog shows, the game hears of it once and never sees the failure in its own
@@ -18,7 +19,7 @@ test('a value the screen cannot read shows the error dialog, on a later or a fir
   const pageErrors: Error[] = []
   page.on('pageerror', (error) => pageErrors.push(error))
   await page.clock.install()
-  await page.goto('/fixtures/e2e/fixtures/facet-failure.html')
+  await openPage(page, { fixture: 'facet-failure' })
   expect(await publish(page, { chunks: 8 })).toBeNull()
   await page.getByTestId('open').click()
   await expect(distance(page)).toHaveText('8 chunks')

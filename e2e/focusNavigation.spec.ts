@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { openPage } from './testing/openPage'
 
 const focused = (page: Page) => page.locator('.cell.focused')
 
@@ -8,7 +9,7 @@ async function press(page: Page, ...keys: string[]) {
 
 test.describe('row/column navigation', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/fixtures/e2e/fixtures/focus-navigation.html?mode=legacy')
+    await openPage(page, { fixture: 'focus-navigation', query: { mode: 'legacy' } })
     await expect(page.getByTestId('a1')).toBeVisible()
   })
 
@@ -62,11 +63,11 @@ test.describe('scrolling a focused cell into view', () => {
     })
 
   for (const [name, query, smooth] of [
-    ['eases while transitions are on', '', true],
-    ['jumps at once while transitions are off', '&instant', false],
+    ['eases while transitions are on', {}, true],
+    ['jumps at once while transitions are off', { instant: '' }, false],
   ] as const) {
     test(name, async ({ page }) => {
-      await page.goto(`/fixtures/e2e/fixtures/focus-navigation.html?mode=legacy${query}`)
+      await openPage(page, { fixture: 'focus-navigation', query: { mode: 'legacy', ...query } })
       await expect(page.getByTestId('a1')).toBeVisible()
       await press(
         page,
@@ -98,7 +99,7 @@ test.describe('scrolling a focused cell into view', () => {
 
 test.describe('spatial navigation', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/fixtures/e2e/fixtures/focus-navigation.html?mode=visual')
+    await openPage(page, { fixture: 'focus-navigation', query: { mode: 'visual' } })
     await expect(page.getByTestId('a1')).toBeVisible()
   })
 

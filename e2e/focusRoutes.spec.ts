@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // Focus in the app shell: moved by real keys, written into the location, restored after going
 // back, and a failed move that sounds while narration is on.
-const open = (page: Page, query = '') =>
-  page.goto(`/fixtures/e2e/fixtures/focus-routes.html?location=/first${query}`)
 const focused = (page: Page) => page.locator('.cell.focused')
 const soundsPlayed = (page: Page) =>
   inGame(page, (game) => game.sound.played.map(({ name, parameters }) => ({ name, parameters })))
@@ -17,7 +16,7 @@ async function useKeyboard(page: Page) {
 }
 
 test('the earlier screen gets its focus back after a push and going back', async ({ page }) => {
-  await open(page)
+  await openPage(page, { fixture: 'focus-routes', location: '/first' })
   await useKeyboard(page)
   await page.keyboard.press('ArrowDown')
   await page.keyboard.press('ArrowDown')
@@ -36,14 +35,14 @@ test('the earlier screen gets its focus back after a push and going back', async
   expect(await pathname(page)).toBe('/first')
 })
 
-for (const [state, query, expected] of [
-  ['on', '&scenario=screen-reader', [{ name: 'note.bass', parameters: [0.5, 0.75] }]],
-  ['off', '', []],
+for (const [state, scenario, expected] of [
+  ['on', 'screen-reader', [{ name: 'note.bass', parameters: [0.5, 0.75] }]],
+  ['off', 'default', []],
 ] as const) {
   test(`a move that finds nothing sounds the reject note only with narration ${state}`, async ({
     page,
   }) => {
-    await open(page, query)
+    await openPage(page, { fixture: 'focus-routes', scenario, location: '/first' })
     await useKeyboard(page)
     await page.keyboard.press('ArrowDown')
     await expect(focused(page)).toHaveText('first-1')

@@ -1,18 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readTexts } from './testing/screenReader'
+import { openPage } from './testing/openPage'
 
 // The generic controls on a fixture page inside the app shell, heard through what the simulated
 // game's screen reader records.
-const open = (page: Page, location: string, scenario = 'screen-reader') =>
-  page.goto(
-    `/fixtures/e2e/fixtures/generic-controls.html?scenario=${scenario}&location=${location}`,
-  )
+const CONTROLS = { fixture: 'generic-controls', scenario: 'screen-reader' } as const
 
 test.describe('switch', () => {
   test('a click and the A button flip it, and each change is read once the thumb arrives', async ({
     page,
   }) => {
-    await open(page, '/switch')
+    await openPage(page, { ...CONTROLS, location: '/switch' })
     const value = page.getByTestId('switch-value')
     await expect(value).toHaveText('off')
     await page.getByText('Sound').click()
@@ -30,7 +28,7 @@ test.describe('switch', () => {
   })
 
   test('with screen animations off the thumb still settles and is read', async ({ page }) => {
-    await open(page, '/switch')
+    await openPage(page, { ...CONTROLS, location: '/switch' })
     await page.addStyleTag({ content: '* { animation: none !important; }' })
     await page.getByText('Sound').click()
     await expect(page.getByTestId('switch-value')).toHaveText('on')
@@ -56,7 +54,7 @@ test.describe('accordion', () => {
     page.evaluate(() => (window as unknown as { heights: string[] }).heights)
 
   test('opens to the content height, then to auto', async ({ page }) => {
-    await open(page, '/accordion')
+    await openPage(page, { ...CONTROLS, location: '/accordion' })
     await recordHeights(page)
     await page.getByText('Owned packs').click()
     await expect.poll(() => heights(page)).toContain('auto')
@@ -69,7 +67,7 @@ test.describe('accordion', () => {
   test('opened and closed twice within 225 ms it ends closed and never goes to auto', async ({
     page,
   }) => {
-    await open(page, '/accordion')
+    await openPage(page, { ...CONTROLS, location: '/accordion' })
     await recordHeights(page)
     const header = page.getByText('Owned packs')
     await page.evaluate(() => {
@@ -93,7 +91,7 @@ test.describe('toggles', () => {
   test('at a rem base of 10 px three options show buttons at 450 px and a dropdown at 449 px', async ({
     page,
   }) => {
-    await open(page, '/toggles')
+    await openPage(page, { ...CONTROLS, location: '/toggles' })
     const wide = page.getByTestId('toggles-450')
     const narrow = page.getByTestId('toggles-449')
     for (const label of ['Survival', 'Creative', 'Adventure']) {
@@ -117,7 +115,7 @@ test.describe('dropdown', () => {
   test('A opens it with the first option focused, A chooses and closes, and the choice is read', async ({
     page,
   }) => {
-    await open(page, '/dropdown')
+    await openPage(page, { ...CONTROLS, location: '/dropdown' })
     for (const key of keysToOpen) await page.keyboard.press(key)
     await expect(option(page, 'Hard')).toBeVisible()
     // Focus sits on the first option: one step down is the second.
@@ -132,7 +130,7 @@ test.describe('dropdown', () => {
   })
 
   test('B closes the open menu and says so', async ({ page }) => {
-    await open(page, '/dropdown')
+    await openPage(page, { ...CONTROLS, location: '/dropdown' })
     for (const key of keysToOpen) await page.keyboard.press(key)
     await expect(option(page, 'Hard')).toBeVisible()
     await page.keyboard.press('Escape')
@@ -142,7 +140,7 @@ test.describe('dropdown', () => {
   })
 
   test('a click outside closes it; a click on an option chooses', async ({ page }) => {
-    await open(page, '/dropdown')
+    await openPage(page, { ...CONTROLS, location: '/dropdown' })
     await button(page, 'Normal').click()
     await expect(option(page, 'Brutal')).toBeVisible()
     await page.getByText('Elsewhere').click()
@@ -156,7 +154,7 @@ test.describe('dropdown', () => {
   })
 
   test('eight options scroll inside the menu', async ({ page }) => {
-    await open(page, '/dropdown')
+    await openPage(page, { ...CONTROLS, location: '/dropdown' })
     await button(page, 'Normal').click()
     const impossible = option(page, 'Impossible')
     const scrolls = await impossible.evaluate((element) => {

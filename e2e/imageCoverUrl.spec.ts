@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test'
 import { cssUrl } from '../design-system/typography/cssUrl'
+import { openPage } from './testing/openPage'
 
 test('a cover image source stays one URL whatever it holds', async ({ page }) => {
-  await page.goto('/index.html')
+  await openPage(page)
   const hostile = 'a.png"), url("evil.png'
   const backgroundImage = await page.evaluate((value) => {
     const box = document.createElement('div')

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The index page as the game opens it, on the simulated game's default scenario.
 
-const open = (page: Page, location?: string) =>
-  page.goto(location ? `/index.html?location=${location}` : '/index.html')
 const notFounds = (page: Page) => inGame(page, (game) => game.triggers('core:routing:not-found'))
 const worldCreation = (page: Page) => page.locator('.glassPane')
 // The side menu marks the entry of the tab the location names.
@@ -23,7 +22,7 @@ const legendBars = (page: Page) => page.locator('#root > [class*="Custom"]:not([
 test('opening on "/" ends on the General tab of world creation, filling the window', async ({
   page,
 }) => {
-  await open(page)
+  await openPage(page)
   await expect(selectedTab(page)).toHaveText('General')
   expect(await pathname(page)).toBe('/create-new-world/general')
   // Once the screen has slid in.
@@ -43,7 +42,7 @@ test.describe('route table', () => {
     ['/create-new-world/resource-packs/active', 'Resource Packs', null],
   ] as const) {
     test(`${location} shows the ${tab} tab`, async ({ page }) => {
-      await open(page, location)
+      await openPage(page, { location })
       await expect(selectedTab(page)).toHaveText(tab)
       await expect.poll(() => pathname(page)).toBe(landing ?? location)
     })
@@ -52,7 +51,7 @@ test.describe('route table', () => {
   test('a location no route takes shows no screen and no legend, and tells the game', async ({
     page,
   }) => {
-    await open(page)
+    await openPage(page)
     await takeUpPad(page)
     await expect(legendBars(page)).toHaveCount(1)
     const before = await notFounds(page)
@@ -64,7 +63,7 @@ test.describe('route table', () => {
 })
 
 test('the reset flag empties world creation and then mounts a fresh screen', async ({ page }) => {
-  await open(page)
+  await openPage(page)
   await takeUpPad(page)
   const first = await worldCreation(page).elementHandle()
   const reset = (consumeResetFlag: boolean) =>

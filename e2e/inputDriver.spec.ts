@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 const reports = (page: Page) => page.evaluate(() => window.inputFixture.reports)
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/fixtures/e2e/fixtures/input.html')
+  await openPage(page, { fixture: 'input' })
   await expect(page.locator('#reports')).toBeAttached()
 })
 

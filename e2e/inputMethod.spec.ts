@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { openPage } from './testing/openPage'
 
 const cursor = (page: Page) => page.evaluate(() => document.body.style.cursor)
 
 test('a key switches from the mouse to the keyboard, a real mouse move switches back', async ({
   page,
 }) => {
-  await page.goto('/fixtures/e2e/fixtures/app-shell.html')
+  await openPage(page, { fixture: 'app-shell' })
   await expect(page.getByTestId('home-screen')).toBeVisible()
   // The game reports the mouse as the last input, so the cursor shows.
   await expect.poll(() => cursor(page)).toBe('auto')

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, focusedAlias } from './testing/gameRequests'
 import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
+import { openPage, type ScenarioName } from './testing/openPage'
 
 // The multiplayer tab of world creation against the simulated game, on a desktop and on the
 // consoles that bring a friends list of their own.
@@ -10,8 +11,8 @@ const WORLD = 'vanilla.createNewWorld'
 const PACKS = 'vanilla.resourcePacks'
 const MULTIPLAYER = 'worldCreationData.multiplayer'
 
-async function open(page: Page, scenario = 'default') {
-  await page.goto(`/index.html?scenario=${scenario}&location=/create-new-world/multiplayer`)
+async function open(page: Page, scenario: ScenarioName = 'default') {
+  await openPage(page, { scenario, location: '/create-new-world/multiplayer' })
   await expect(page.getByText('Friendly fire', { exact: true })).toBeVisible()
 }
 
@@ -87,7 +88,13 @@ test.describe('with two texture packs locked to this platform', () => {
 })
 
 test.describe('player access on each platform family', () => {
-  const cases = [
+  const cases: {
+    scenario: ScenarioName
+    platformTitle: string
+    platformLabels: string[]
+    description: string
+    accountTitle: string | null
+  }[] = [
     {
       scenario: 'default',
       platformTitle: 'Player access',

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The app shell's screen reader and sound driver, heard through what the simulated game records.
-const open = (page: Page, query = '') => page.goto(`/fixtures/e2e/fixtures/narration.html${query}`)
 const reads = (page: Page) => inGame(page, (game) => game.screenReader.reads)
 
 test('reads only what is new, in the positional form, and clears on each new path', async ({
   page,
 }) => {
-  await open(page, '?scenario=screen-reader&location=/first')
+  await openPage(page, { fixture: 'narration', scenario: 'screen-reader', location: '/first' })
   await page.getByTestId('read-Play').click()
   await page.getByTestId('read-Quit').click()
   expect(await reads(page)).toEqual([
@@ -24,7 +24,7 @@ test('reads only what is new, in the positional form, and clears on each new pat
 })
 
 test('with the options flag the read takes one options record', async ({ page }) => {
-  await open(page, '?scenario=screen-reader')
+  await openPage(page, { fixture: 'narration', scenario: 'screen-reader' })
   await inGame(page, (game) =>
     game.publish('core.featureFlags', { flags: ['core.screenReader.readWithOptions'] }),
   )
@@ -47,13 +47,13 @@ test('with the options flag the read takes one options record', async ({ page })
 })
 
 test('nothing is read while the player has speech off', async ({ page }) => {
-  await open(page)
+  await openPage(page, { fixture: 'narration' })
   await page.getByTestId('read-Play').click()
   expect(await reads(page)).toEqual([])
 })
 
 test('a sound effect reaches the game', async ({ page }) => {
-  await open(page)
+  await openPage(page, { fixture: 'narration' })
   await page.getByTestId('click').click()
   expect(await inGame(page, (game) => game.sound.played)).toEqual([
     { name: 'random.click', parameters: [1, 1], handle: 1 },

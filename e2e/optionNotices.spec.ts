@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
-import { inGame } from './testing/simulatedGame'
+import { openPage, openWithRouterHeld } from './testing/openPage'
+import { inGame, updateInGame } from './testing/simulatedGame'
 
 // The render-distance warning and the mobile-data notice, opened by the game over the page's
 // start, answering into the game's options.
@@ -10,19 +11,9 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 // The page's assignments and calls on the options and telemetry, in order.
 const answered = (page: Page) => askedOfGame(page, 'vanilla.options', 'vanilla.telemetry')
 
-async function open(page: Page, scenario: string, { options = {}, unserve = '' } = {}) {
-  await page.goto(
-    `/index.html?scenario=${scenario}&unserve=core.router${unserve ? `,${unserve}` : ''}`,
-  )
-  await inGame(
-    page,
-    (game, patch) => {
-      if (Object.keys(patch).length > 0) game.update('vanilla.options', patch)
-      game.serve('core.router')
-    },
-    options,
-  )
-}
+// The game's options as `patch` sets them, before the notice mounts.
+const withOptions = (patch: Record<string, unknown>) => (page: Page) =>
+  updateInGame(page, 'vanilla.options', patch)
 
 test.describe('render-distance warning', () => {
   for (const [current, recommended, currentLabel, recommendedLabel] of [
@@ -33,16 +24,22 @@ test.describe('render-distance warning', () => {
     test(`${current} chunks now, ${recommended} recommended: "${currentLabel}", "${recommendedLabel}"`, async ({
       page,
     }) => {
-      await open(page, 'render-distance-warning', {
-        options: { renderDistance: current, defaultRenderDistance: recommended },
-      })
+      await openWithRouterHeld(
+        page,
+        { scenario: 'render-distance-warning' },
+        withOptions({ renderDistance: current, defaultRenderDistance: recommended }),
+      )
       await expect(text(page, currentLabel)).toBeVisible()
       await expect(text(page, recommendedLabel)).toBeVisible()
     })
   }
 
   test('keeps the distance it opened with when the game reports another', async ({ page }) => {
-    await open(page, 'render-distance-warning', { options: { renderDistance: 17 } })
+    await openWithRouterHeld(
+      page,
+      { scenario: 'render-distance-warning' },
+      withOptions({ renderDistance: 17 }),
+    )
     await expect(text(page, 'Use current settings (17 chunks)')).toBeVisible()
     await inGame(page, (game) =>
       game.update('vanilla.options', { renderDistance: 12, defaultRenderDistance: 6 }),
@@ -54,7 +51,7 @@ test.describe('render-distance warning', () => {
   test('the recommended answer sets the distance and clears the warning before going back', async ({
     page,
   }) => {
-    await open(page, 'render-distance-warning')
+    await openPage(page, { scenario: 'render-distance-warning' })
     await text(page, 'Use recommended settings (8 chunks)').click()
     await expect.poll(() => isBackAtStart(page)).toBe(true)
     expect(await answered(page)).toEqual([
@@ -66,7 +63,7 @@ test.describe('render-distance warning', () => {
   test('the current answer only clears the warning; B leaves the question open', async ({
     page,
   }) => {
-    await open(page, 'render-distance-warning')
+    await openPage(page, { scenario: 'render-distance-warning' })
     await expect(text(page, 'Performance optimisation')).toBeVisible()
     await page.keyboard.press('Escape')
     await page.waitForTimeout(200)
@@ -77,7 +74,7 @@ test.describe('render-distance warning', () => {
   })
 
   test('draws nothing while the game has not sent its options', async ({ page }) => {
-    await open(page, 'render-distance-warning', { unserve: 'vanilla.options' })
+    await openPage(page, { scenario: 'render-distance-warning', unserve: ['vanilla.options'] })
     await expect(page.locator('#root')).not.toContainText('Performance optimisation')
     expect(await pathname(page)).toBe('/render-distance-warning-modal')
   })
@@ -96,7 +93,7 @@ test.describe('mobile-data notice', () => {
   ]
   for (const [control, press, expected] of answers) {
     test(`${control}: reports, writes, then goes back`, async ({ page }) => {
-      await open(page, 'mobile-data-blocked')
+      await openPage(page, { scenario: 'mobile-data-blocked' })
       await expect(text(page, 'Mobile Data Blocked')).toBeVisible()
       await press(page)
       await expect.poll(() => isBackAtStart(page)).toBe(true)
@@ -107,7 +104,7 @@ test.describe('mobile-data notice', () => {
   test('the settings link reports, then replaces the notice with the game settings location', async ({
     page,
   }) => {
-    await open(page, 'mobile-data-blocked')
+    await openPage(page, { scenario: 'mobile-data-blocked' })
     await expect(text(page, 'Change settings')).toBeVisible()
     const notFound = () => inGame(page, (game) => game.triggers('core:routing:not-found'))
     const before = await notFound()
@@ -121,7 +118,7 @@ test.describe('mobile-data notice', () => {
   })
 
   test('without the game telemetry the answer still writes and goes back', async ({ page }) => {
-    await open(page, 'mobile-data-blocked', { unserve: 'vanilla.telemetry' })
+    await openPage(page, { scenario: 'mobile-data-blocked', unserve: ['vanilla.telemetry'] })
     await text(page, 'Play using data (only once)').click()
     await expect.poll(() => isBackAtStart(page)).toBe(true)
     expect(await answered(page)).toEqual(['useMobileDataOnce = true'])

@@ -8,6 +8,7 @@ import {
 } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame, type PadButton } from './testing/simulatedGame'
+import { openPage, type ScenarioName } from './testing/openPage'
 
 // The pack tabs of world creation against the simulated game, which moves packs between a
 // world's lists and within their order as the game does.
@@ -16,8 +17,8 @@ const PACKS = 'vanilla.resourcePacks'
 type PackType = 'texturePacks' | 'behaviorPacks'
 
 // Opens world creation and waits until the spinners that cover it while it mounts have gone.
-async function open(page: Page, location: string, scenario = 'packs') {
-  await page.goto(`/index.html?scenario=${scenario}&location=${encodeURIComponent(location)}`)
+async function open(page: Page, location: string, scenario: ScenarioName = 'packs') {
+  await openPage(page, { scenario, location })
   await expect(page.getByText('Create', { exact: true })).toBeVisible()
   await expect(page.locator('[class*="spinnerPlaceholder"]')).toHaveCount(0)
 }

@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
+import { openPage } from './testing/openPage'
 
 const dist = resolve(import.meta.dirname, '..', 'dist')
 const fixtures = resolve(import.meta.dirname, '..', 'dist-fixtures')
@@ -10,9 +11,10 @@ const scriptsIn = async (dir: string) => {
   return (await Promise.all(files.map((file) => readFile(join(assets, file), 'utf8')))).join('\n')
 }
 
-for (const page of ['index.html', 'gameplay.html']) {
+for (const name of ['index', 'gameplay'] as const) {
+  const page = `${name}.html`
   test(`${page} mounts into its root element`, async ({ page: tab }) => {
-    await tab.goto(`/${page}`)
+    await openPage(tab, { page: name })
     await expect(tab.locator('#root')).not.toBeEmpty()
     expect(await tab.locator('link[rel="stylesheet"]').count()).toBe(1)
     // The page's own script; the server adds the simulated game's ahead of it.
@@ -53,4 +55,19 @@ test('the build writes the routes manifest beside the pages, as expected', async
     'utf8',
   )
   expect(written).toBe(expected.trimEnd())
+})
+
+test('a scenario the simulated game does not know is said in the console and over the page', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  // An address typed by hand: `openPage` takes only the names the game knows.
+  await page.goto('/index.html?scenario=storage-ful')
+  const said = page.locator('[data-simulated-start-error]')
+  await expect(said).toContainText('Unknown scenario "storage-ful"; the scenarios are: default, ')
+  await expect(said).toContainText('storage-full')
+  expect(errors).toContainEqual(await said.textContent())
 })

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { requestsOn } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // A page calling a method on a record the game serves inside a list: the game logs the call with
 // its full path and answers it.
@@ -18,7 +19,7 @@ interface MessagingService {
 test("a served message's button reports its click with its full path, and the game answers", async ({
   page,
 }) => {
-  await page.goto('/fixtures/e2e/fixtures/messages.html')
+  await openPage(page, { fixture: 'messages' })
   await expect(page.getByTestId('winter-update-announcement:Dismiss')).toBeVisible()
   // A second message, whose button the game answers by withdrawing the message it sits in.
   await inGame(

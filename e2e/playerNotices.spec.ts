@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callsOn, isBackAtStart } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage, type PageStart } from './testing/openPage'
 
 // The ban notice and the player report on the index page, opened by the game with their query.
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 
-async function open(page: Page, scenario: string, location = '', extra = '') {
-  const at = location ? `&location=${encodeURIComponent(location)}` : ''
-  await page.goto(`/index.html?scenario=${scenario}${at}${extra}`)
+async function open(page: Page, start: PageStart) {
+  await openPage(page, start)
   await page.locator('#root *').first().waitFor()
 }
 
@@ -36,7 +36,7 @@ test.describe('ban notice', () => {
     ],
   ] as const) {
     test(`"${query}" tells "${title}" for ${reason}`, async ({ page }) => {
-      await open(page, 'player-banned', `/player-banned-modal${query}`)
+      await open(page, { scenario: 'player-banned', location: `/player-banned-modal${query}` })
       await expect(text(page, title)).toBeVisible()
       await expect(page.getByText(`due to '${reason}'.`)).toBeVisible()
       if (timeLine) await expect(text(page, timeLine)).toBeVisible()
@@ -46,18 +46,17 @@ test.describe('ban notice', () => {
 
   test('a reason from the query shows as text, never as markup', async ({ page }) => {
     const reason = '<img src=x onerror=alert(1)><b>x</b>'
-    await open(
-      page,
-      'player-banned',
-      `/player-banned-modal?banReason=${encodeURIComponent(reason)}`,
-    )
+    await open(page, {
+      scenario: 'player-banned',
+      location: `/player-banned-modal?banReason=${encodeURIComponent(reason)}`,
+    })
     await expect(page.getByText(`kvui.PlayerBannedModalRoute.${reason}`)).toBeVisible()
     await expect(page.locator('#root b')).toHaveCount(0)
     await expect(page.locator('#root img[src="x"]')).toHaveCount(0)
   })
 
   test('More Info asks the game for its page and stays; B closes the notice', async ({ page }) => {
-    await open(page, 'player-banned')
+    await open(page, { scenario: 'player-banned' })
     await text(page, 'More Info').click()
     await expect.poll(() => callsOn(page, 'vanilla.playerBanned')).toEqual([['openBannedInfoPage']])
     await expect(text(page, "You've been suspended")).toBeVisible()
@@ -74,7 +73,7 @@ test.describe('player report', () => {
   }
 
   test('reports in two steps and goes back', async ({ page }) => {
-    await open(page, 'player-report')
+    await open(page, { scenario: 'player-report' })
     await expect(text(page, 'Report Stevie Block')).toBeVisible()
     await chooseFrom(page, 'Choose where it happened', 'In-game build')
     await text(page, 'Next').click()
@@ -90,7 +89,7 @@ test.describe('player report', () => {
   })
 
   test('takes no more than 500 characters of message', async ({ page }) => {
-    await open(page, 'player-report')
+    await open(page, { scenario: 'player-report' })
     await chooseFrom(page, 'Choose where it happened', 'Chat message')
     await text(page, 'Next').click()
     await page.locator('textarea').click()
@@ -99,7 +98,11 @@ test.describe('player report', () => {
   })
 
   test('Report stays off until the game serves the report facet', async ({ page }) => {
-    await open(page, 'player-report', '/player-report?moniq=Alex', '&unserve=vanilla.playerReport')
+    await open(page, {
+      scenario: 'player-report',
+      location: '/player-report?moniq=Alex',
+      unserve: ['vanilla.playerReport'],
+    })
     await chooseFrom(page, 'Choose where it happened', 'Other')
     await text(page, 'Next').click()
     await chooseFrom(page, 'Why are you reporting Alex?', 'Cheating')

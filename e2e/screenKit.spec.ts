@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { inGame, type PadButton } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The screen kit on a fixture page inside the app shell, driven by mouse, keyboard and the
 // simulated game's gamepad.
@@ -9,8 +10,6 @@ interface KitRecords {
   drops: Array<[unknown, unknown]>
 }
 
-const open = (page: Page, location: string) =>
-  page.goto(`/fixtures/e2e/fixtures/screen-kit.html?location=${location}`)
 const records = (page: Page) =>
   page.evaluate(() => (window as unknown as { screenKit: KitRecords }).screenKit)
 
@@ -31,7 +30,7 @@ test.describe('page frame', () => {
   test('the back button answers B on the gamepad, Escape and a click on the arrow', async ({
     page,
   }) => {
-    await open(page, '/kit/frame')
+    await openPage(page, { fixture: 'screen-kit', location: '/kit/frame' })
     await expect(page.getByTestId('back-arrow')).toBeVisible()
     await page.getByTestId('back-arrow').click()
     await expect.poll(async () => (await records(page)).backs).toBe(1)
@@ -47,7 +46,7 @@ test.describe('page frame', () => {
   }) => {
     // The GUI scale makes a rem a few pixels: a phone-narrow window is a compact layout.
     await page.setViewportSize({ width: 240, height: 600 })
-    await open(page, '/kit/frame')
+    await openPage(page, { fixture: 'screen-kit', location: '/kit/frame' })
     await expect(page.getByTestId('layout-size')).not.toHaveText('desktop')
     const entry = page.getByTestId('left-entry')
     await expect(entry).toBeHidden()
@@ -69,7 +68,7 @@ test.describe('page frame', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 1900, height: 900 })
-    await open(page, '/kit/frame')
+    await openPage(page, { fixture: 'screen-kit', location: '/kit/frame' })
     await expect(page.getByTestId('layout-size')).toHaveText('desktop')
     await expect(page.getByTestId('left-entry')).toBeVisible()
     await expect(page.getByTestId('menu-button-hamburger')).toHaveCount(0)
@@ -83,7 +82,7 @@ test.describe('page frame', () => {
 })
 
 test('tabs switch by click and by the bumpers, which do not wrap', async ({ page }) => {
-  await open(page, '/kit/frame')
+  await openPage(page, { fixture: 'screen-kit', location: '/kit/frame' })
   await page.getByTestId('tab-active').click()
   await expect.poll(async () => (await records(page)).tabChanges).toEqual([['active', false]])
   await page.keyboard.press(']')
@@ -108,7 +107,7 @@ test('tabs switch by click and by the bumpers, which do not wrap', async ({ page
 test('a pushed route slides in from the reading end and going back slides the other way', async ({
   page,
 }) => {
-  await open(page, '/kit/frame')
+  await openPage(page, { fixture: 'screen-kit', location: '/kit/frame' })
   await expect(page.locator('.base.entered')).toHaveCount(1)
   // Every class list the route boxes take, in order.
   await page.evaluate(() => {
@@ -166,7 +165,7 @@ test.describe('drag and drop', () => {
   test('a row dragged with the mouse moves the rows it passes and drops on release', async ({
     page,
   }) => {
-    await open(page, '/kit/drag')
+    await openPage(page, { fixture: 'screen-kit', location: '/kit/drag' })
     await expect(page.getByTestId('row-3')).toBeVisible()
     const from = await centre(page, 'row-0')
     const to = await centre(page, 'row-2')
@@ -185,7 +184,7 @@ test.describe('drag and drop', () => {
   test('a row picked up with the gamepad moves slot by slot and drops where it is put down', async ({
     page,
   }) => {
-    await open(page, '/kit/drag')
+    await openPage(page, { fixture: 'screen-kit', location: '/kit/drag' })
     await expect(page.getByTestId('row-3')).toBeVisible()
     await connectPad(page)
     await pad(page, 'DOWN')

@@ -1,13 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { SeedTemplate } from '../facets/vanilla'
 import { assignmentsOn, callsOn, pathname } from './testing/gameRequests'
-import { clockFrom } from './testing/pausedClock'
+import { openOnPausedClock } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
 
 // The seed templates over world creation's Advanced tab, on the browser's clock; pictures come
 // from addresses this test serves, so it decides which of them load and when.
 
-const MOUNTED_AT = 60_000
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 1"><rect width="2" height="1" fill="#5a9e3a"/></svg>'
 const picture = (name: string) => `/seed-pictures/${name}.svg`
@@ -36,26 +35,24 @@ async function servePictures(page: Page, held: string[] = []) {
   }
 }
 
-/**
- * Opens the screen with the router held back, so it mounts at a known moment of the clock;
- * without templates the game never sends any.
- */
-async function open(page: Page, templates?: SeedTemplate[], { screenReader = false } = {}) {
-  await page.clock.install({ time: 0 })
-  await page.goto('/index.html?scenario=seed-templates&unserve=core.router,vanilla.seedTemplates')
-  await page.clock.pauseAt(MOUNTED_AT)
-  await inGame(
+// Opens the screen on the paused clock with the templates given; without any the game never
+// sends them.
+const open = (page: Page, templates?: SeedTemplate[], { screenReader = false } = {}) =>
+  openOnPausedClock(
     page,
-    (game, { list, reader }) => {
-      if (list) game.publish('vanilla.seedTemplates', { templates: list })
-      if (reader) game.publish('core.screenReader', game.screenReader.value(true))
-      game.serve('core.router')
+    { scenario: 'seed-templates', unserve: ['vanilla.seedTemplates'] },
+    {
+      prepare: (page) =>
+        inGame(
+          page,
+          (game, { list, reader }) => {
+            if (list) game.publish('vanilla.seedTemplates', { templates: list })
+            if (reader) game.publish('core.screenReader', game.screenReader.value(true))
+          },
+          { list: templates, reader: screenReader },
+        ),
     },
-    { list: templates, reader: screenReader },
   )
-  // Moves the clock on to `ms` after the screen mounted.
-  return { at: clockFrom(page, MOUNTED_AT) }
-}
 
 const card = (page: Page, title: string) => page.getByText(title, { exact: true })
 const shownTitles = (page: Page) =>

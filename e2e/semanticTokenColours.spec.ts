@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { collectionCreator } from '../design-system/tokens/collectionCreator'
 import { vanillaCollectionDefinition } from '../design-system/tokens/collections/vanillaCollectionDefinition'
+import { openPage } from './testing/openPage'
 
 const colors = collectionCreator(vanillaCollectionDefinition).color
 
@@ -68,7 +69,7 @@ const cases: Case[] = [
 
 test.describe('token classes on a page started by the game', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/index.html')
+    await openPage(page)
     await expect(page.locator('#root')).not.toBeEmpty()
   })
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callsOn, focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The four sign-in prompts on the index page, for a player who is not signed in.
 
@@ -12,8 +13,10 @@ const requests = async (page: Page) =>
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true })
 const CREATE_ACCOUNT = "Don't have a Dunmarch Account yet?"
 
-async function open(page: Page, prompt: string) {
-  await page.goto(`/index.html?scenario=sign-in-${prompt}`)
+type Prompt = 'achievements' | 'add-friend' | 'play-on-server' | 'save-purchases'
+
+async function open(page: Page, prompt: Prompt) {
+  await openPage(page, { scenario: `sign-in-${prompt}` })
   await page.locator('#root *').first().waitFor()
 }
 

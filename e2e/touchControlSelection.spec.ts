@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
-import { inGame } from './testing/simulatedGame'
+import { openPage, openWithRouterHeld } from './testing/openPage'
+import { inGame, updateInGame } from './testing/simulatedGame'
 
 // Touch-control selection on a touch device of the simulated game, opened from world creation's
 // Create or from the game's settings.
@@ -27,15 +28,10 @@ const clips = (page: Page) =>
 const option = (page: Page, label: string) => page.getByText(label, { exact: true })
 const selectButton = (page: Page) => page.getByText('Select', { exact: true })
 
-async function openFromSettings(page: Page, options: Record<string, unknown> = {}) {
-  await page.goto('/index.html?scenario=touch-control-selection&unserve=core.router')
-  await inGame(
-    page,
-    (game, patch) => {
-      game.update('vanilla.options', patch)
-      game.serve('core.router')
-    },
-    options,
+// The screen opened from the game's settings, on the game's options as `patch` sets them.
+async function openFromSettings(page: Page, patch: Record<string, unknown> = {}) {
+  await openWithRouterHeld(page, { scenario: 'touch-control-selection' }, (page) =>
+    updateInGame(page, OPTIONS, patch),
   )
   await expect(selectButton(page)).toBeVisible()
 }
@@ -46,7 +42,7 @@ test.describe('on a touch screen', () => {
   test('Create leads here; Select stores the scheme, clears the mark, reports and creates the world', async ({
     page,
   }) => {
-    await page.goto('/index.html?scenario=touch')
+    await openPage(page, { scenario: 'touch' })
     await page.getByTestId('create-button').tap()
     await expect.poll(() => pathname(page)).toBe('/touch-control-selection')
     await option(page, 'Joystick & aim crosshair').tap()
@@ -69,7 +65,7 @@ test.describe('on a touch screen', () => {
   test('Back during world creation clears the mark, leaves the options and goes back', async ({
     page,
   }) => {
-    await page.goto('/index.html?scenario=touch')
+    await openPage(page, { scenario: 'touch' })
     await page.getByTestId('create-button').tap()
     await expect(selectButton(page)).toBeVisible()
     await option(page, 'Joystick & tap to interact').tap()

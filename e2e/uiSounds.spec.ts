@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { GAME_UI_SOUND_FILES, PAGE_UI_SOUND_FILES } from '../framework/sound/uiSoundFiles'
+import { openPage } from './testing/openPage'
 
 test('the build ships the UI sound definitions and clips that the browser can decode', async ({
   page,
@@ -12,7 +13,7 @@ test('the build ships the UI sound definitions and clips that the browser can de
     sounds: [{ name: '/kvui/assets/release-7c974.ogg' }],
   })
 
-  await page.goto('/index.html')
+  await openPage(page)
   for (const file of [
     ...Object.values(PAGE_UI_SOUND_FILES),
     ...Object.values(GAME_UI_SOUND_FILES),

@@ -1,17 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { focusedAlias, pathname, requestsOn } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage } from './testing/openPage'
 
 // The hosted-world stories screens on the index page, against the simulated game's stories
 // scenarios (host/game/storiesScenario.ts).
 
 const STORIES = 'vanilla.vardelsStories'
 const LATE_FAILURE_MS = 1000
-
-async function open(page: Page, scenario: string, location?: string) {
-  const at = location ? `&location=${encodeURIComponent(location)}` : ''
-  await page.goto(`/index.html?scenario=${scenario}${at}`)
-}
 
 // What the page asked of the stories facet: "assign persistentData.currentStoryId=a/b c", "call
 // actions.postComment.call".
@@ -53,7 +49,7 @@ const STORY_FAILED = "Your story failed to post to this vardel's feed."
 test("the feed opens a story's comments with its id encoded, and the screen decodes it", async ({
   page,
 }) => {
-  await open(page, 'stories', '/vardels-stories/story-feed')
+  await openPage(page, { scenario: 'stories', location: '/vardels-stories/story-feed' })
   await expect(page.getByText('World Title').first()).toBeVisible()
   // One story whose id holds a slash and a space.
   await inGame(
@@ -82,7 +78,10 @@ test("the feed opens a story's comments with its id encoded, and the screen deco
 test('a comment that fails at once shows the error, and Continue keeps the text to post again', async ({
   page,
 }) => {
-  await open(page, 'stories-post-fails', '/vardels-story-comments/story-farm')
+  await openPage(page, {
+    scenario: 'stories-post-fails',
+    location: '/vardels-story-comments/story-farm',
+  })
   await page.getByText('Write a Comment', { exact: true }).click()
   await write(page, 'Hi!')
   await page.getByText('Post a Comment', { exact: true }).click()
@@ -110,7 +109,7 @@ test('a story that fails a moment after posting shows the error when the game re
   page,
 }) => {
   await page.clock.install({ time: 0 })
-  await open(page, 'stories-post-fails-later', '/vardels-new-story')
+  await openPage(page, { scenario: 'stories-post-fails-later', location: '/vardels-new-story' })
   await page.clock.pauseAt(60_000)
   await write(page, 'Built a bridge')
   await page.getByText('Post', { exact: true }).click()
@@ -133,7 +132,7 @@ test('a story that fails a moment after posting shows the error when the game re
 test('a comment the game posts shows in the list, and back from the story clears what it set', async ({
   page,
 }) => {
-  await open(page, 'stories', '/vardels-stories/story-feed')
+  await openPage(page, { scenario: 'stories', location: '/vardels-stories/story-feed' })
   await shown(page, '1').click()
   await expect(shown(page, '1 Comments: World Title')).toBeVisible()
   await page.getByText('Write a Comment', { exact: true }).click()
@@ -157,7 +156,7 @@ test.describe('screenshot picker', () => {
   test('Cancel restores the choice held when it opened; the chosen tile pressed again clears it', async ({
     page,
   }) => {
-    await open(page, 'stories', '/vardels-new-story')
+    await openPage(page, { scenario: 'stories', location: '/vardels-new-story' })
     await expect(page.getByText('No Image Selected')).toBeVisible()
     const post = page.getByText('Post', { exact: true })
     expect(await isDisabled(post)).toBe(true)
@@ -198,7 +197,7 @@ test.describe('screenshot picker', () => {
 test('a tab chosen on the bar replaces the location; a location the game sets leaves the tab', async ({
   page,
 }) => {
-  await open(page, 'stories')
+  await openPage(page, { scenario: 'stories' })
   await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
   await shown(page, 'Members').click()
   await expect(shown(page, 'Search')).toBeVisible()
@@ -217,7 +216,7 @@ test('a tab chosen on the bar replaces the location; a location the game sets le
 test('the members grid follows the search and the filter, with the invite cell first', async ({
   page,
 }) => {
-  await open(page, 'stories', '/vardels-stories/member')
+  await openPage(page, { scenario: 'stories', location: '/vardels-stories/member' })
   // The members' names, in grid order, and whether the invite cell leads.
   const grid = () =>
     page
@@ -247,7 +246,7 @@ test('the members grid follows the search and the filter, with the invite cell f
 test('the comments screen goes back when the game drops the story comment list', async ({
   page,
 }) => {
-  await open(page, 'stories', '/vardels-stories/story-feed')
+  await openPage(page, { scenario: 'stories', location: '/vardels-stories/story-feed' })
   await shown(page, '1').click()
   await expect(shown(page, '1 Comments: World Title')).toBeVisible()
   await inGame(
@@ -268,7 +267,7 @@ test('the comments screen goes back when the game drops the story comment list',
 test('on the home tab, down and up walk the tab bar, the story row and the member row in turn', async ({
   page,
 }) => {
-  await open(page, 'stories')
+  await openPage(page, { scenario: 'stories' })
   await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
   // Which home row holds the focus: 0 the stories, 1 the members, -1 neither.
   const focusedRow = () =>

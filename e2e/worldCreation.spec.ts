@@ -7,6 +7,7 @@ import {
   requestsOn,
 } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage, type PageStart } from './testing/openPage'
 
 // World creation on the index page against the simulated game, which creates the world from the
 // settings the page wrote, fails while its storage is full, and loads templates.
@@ -18,8 +19,8 @@ const asked = (page: Page) => askedOfGame(page, WORLD, 'vanilla.telemetry')
 const createButton = (page: Page) => page.getByTestId('create-button')
 const worldLine = (page: Page) => page.locator('[data-simulated-world]')
 
-async function open(page: Page, { scenario = 'default', location = '/' } = {}) {
-  await page.goto(`/index.html?scenario=${scenario}&location=${encodeURIComponent(location)}`)
+async function open(page: Page, start: PageStart = {}) {
+  await openPage(page, start)
   await expect(createButton(page)).toBeVisible()
 }
 
@@ -290,7 +291,7 @@ test.describe('dialogs', () => {
 test('editing a world: it is loaded once, renamed, and saved and closed on leaving', async ({
   page,
 }) => {
-  await page.goto('/fixtures/e2e/fixtures/world-editor.html?scenario=edit-world')
+  await openPage(page, { fixture: 'world-editor', scenario: 'edit-world' })
   const name = page.getByRole('textbox')
   await expect(name).toHaveValue('Old Harbour')
   await expect(page.getByText('File size: 24.6 MB . Last played: 12/02/2026')).toBeVisible()

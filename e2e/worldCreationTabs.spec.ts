@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { ReadInterruptibility } from '../framework/narration/ScreenReaderChannel'
 import { assignmentsOn, pathname } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
+import { openPage, type ScenarioName } from './testing/openPage'
 
 // The Cheats, Advanced and Experiments tabs of world creation against the simulated game, which
 // serves the world being created and takes every setting the page assigns.
@@ -12,9 +13,8 @@ const WORLD = 'vanilla.createNewWorld'
 const assigned = async (page: Page) =>
   (await assignmentsOn(page, WORLD)).map(([path, value]) => `${path} = ${JSON.stringify(value)}`)
 
-async function open(page: Page, tab: string, scenario = 'default') {
-  const location = encodeURIComponent(`/create-new-world/${tab}`)
-  await page.goto(`/index.html?scenario=${scenario}&location=${location}`)
+async function open(page: Page, tab: string, scenario: ScenarioName = 'default') {
+  await openPage(page, { scenario, location: `/create-new-world/${tab}` })
   await expect(page.getByTestId('create-button')).toBeVisible()
 }
 

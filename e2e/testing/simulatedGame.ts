@@ -46,3 +46,7 @@ export function thrownInGame<A = undefined>(
 
 /** A pad button as the simulated pads take it: a standard name ("A", "DOWN") or a position. */
 export type PadButton = Parameters<SimulatedGameGlobal['gamepads']['hold']>[0]
+
+/** The game publishes its value of the facet `name` with `patch` merged in, records field by field. */
+export const updateInGame = (page: Page, name: string, patch: unknown) =>
+  inGame(page, (game, [name, patch]) => game.update(name, patch), [name, patch] as const)
