@@ -3,8 +3,9 @@ import { inGame, thrownInGame, type SimulatedGameGlobal } from './testing/simula
 import { openPage } from './testing/openPage'
 
 // The simulated game sends values the page cannot read, on every facet the death screen and the
-// shell read, before the screen mounts and while it shows. The page never throws back into the
-// game, never fails uncaught, waits or keeps its last good screen, and follows the next good value.
+// shell read, before the screen mounts and while it shows, and locales that cannot translate to
+// world creation. The page never throws back into the game, never fails uncaught, waits or keeps
+// its last good screen, and follows the next good value.
 
 // Each bad value as the page receives it: published as a whole value, or a bare update event.
 // The empty record comes last: some readers take it, and then keep it as their last good value.
@@ -130,3 +131,33 @@ test('a new good death message replaces the last good one after unreadable ones'
   await expect(screen(page)).toContainText('Burnt')
   await expect(screen(page)).not.toContainText(MESSAGE)
 })
+
+// World creation translates with and without parameters, so a locale whose translation functions
+// cannot be called would fail it at once.
+for (const field of ['translate', 'translateWithParameters', 'formatDate']) {
+  test(`a locale whose ${field} is not a function is unreadable: the page waits for a good one, then keeps it`, async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = []
+    page.on('pageerror', (error) => pageErrors.push(error))
+    const title = page.getByText('Create new world', { exact: true })
+    await openPage(page, { unserve: ['core.locale'] })
+    await page.waitForFunction(() => window.simulatedGame !== undefined)
+
+    await inGame(
+      page,
+      (game, name) => game.publish('core.locale', { locale: 'en_US', [name]: 'garbage' }),
+      field,
+    )
+    await settle(page)
+    await expect(page.locator('#root')).toBeEmpty()
+    await inGame(page, (game) => game.serve('core.locale'))
+    await expect(title).toBeVisible()
+
+    await inGame(page, (game, name) => game.update('core.locale', { [name]: 'garbage' }), field)
+    await settle(page)
+    await expect(title).toBeVisible()
+    await expect(page.getByText('An error has occurred')).toHaveCount(0)
+    expect(pageErrors).toEqual([])
+  })
+}

@@ -69,7 +69,12 @@ export type {
 } from './shared/types'
 export { facet, sharedFacet } from './shared/sharedFacet'
 export { readableSharedFacet } from './shared/readableSharedFacet'
-export { isRecordWith, type FieldKind, type RecordShape } from './shared/isRecordWith'
+export {
+  isRecordWith,
+  type FieldKind,
+  type OptionalFieldKind,
+  type RecordShape,
+} from './shared/isRecordWith'
 export { sharedSelector } from './shared/sharedSelector'
 export {
   FACET_FACTORY,

@@ -1,8 +1,10 @@
 export type FieldKind = 'string' | 'number' | 'boolean' | 'function' | 'array' | 'record'
+/** A field the reader can do without: missing (undefined or null), or of its kind. */
+export type OptionalFieldKind = `${FieldKind}?`
 
 /** The fields a reader relies on, by kind; a nested shape is a record with fields of its own. */
 export interface RecordShape {
-  readonly [field: string]: FieldKind | RecordShape
+  readonly [field: string]: FieldKind | OptionalFieldKind | RecordShape
 }
 
 type Test = (value: unknown) => boolean
@@ -11,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // The shape is turned into its test once: every value the game sends goes through it.
-function testFor(kind: FieldKind | RecordShape): Test {
+function testFor(kind: FieldKind | OptionalFieldKind | RecordShape): Test {
   if (typeof kind === 'object') {
     const fields = Object.entries(kind).map(([field, inner]) => [field, testFor(inner)] as const)
     return (value) => {
@@ -19,6 +21,10 @@ function testFor(kind: FieldKind | RecordShape): Test {
       for (const [field, test] of fields) if (!test(value[field])) return false
       return true
     }
+  }
+  if (kind.endsWith('?')) {
+    const test = testFor(kind.slice(0, -1) as FieldKind)
+    return (value) => value === undefined || value === null || test(value)
   }
   if (kind === 'record') return isRecord
   if (kind === 'array') return Array.isArray

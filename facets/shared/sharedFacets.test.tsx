@@ -103,9 +103,14 @@ describe('shared facets', () => {
 
 describe('readableSharedFacet', () => {
   afterEach(() => vi.restoreAllMocks())
-  const menu = readableSharedFacet<{ title: string; open: () => void }>(
+  const menu = readableSharedFacet<{ title: string; open: () => void; close?: () => void }>(
     'vanilla.menu',
-    isRecordWith({ title: 'string', open: 'function', size: { width: 'number' } }),
+    isRecordWith({
+      title: 'string',
+      open: 'function',
+      close: 'function?',
+      size: { width: 'number' },
+    }),
   )
   const good = { title: 'Menu', open: () => {}, size: { width: 2 } }
   const throwing = Object.defineProperty({}, 'title', {
@@ -123,6 +128,7 @@ describe('readableSharedFacet', () => {
     ['an empty record', {}],
     ['a record lacking a nested field', { ...good, size: {} }],
     ['a record with a method that is not a function', { ...good, open: 'soon' }],
+    ['a record with an optional method that is not a function', { ...good, close: 'soon' }],
     ['a record whose field throws when read', throwing],
   ])('counts %s as not yet arrived, before and after a good value', (_case, bad) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -135,6 +141,15 @@ describe('readableSharedFacet', () => {
     expect(facet.get()).toBe(good)
     expect(seen).toEqual([good])
     expect(logged).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes a record whose optional method is missing or null', () => {
+    const test = createTestDriver({ 'vanilla.menu': { ...good, close: null } })
+    const facet = menu(test.driver)
+    observed(facet)
+    expect(facet.get()).toEqual({ ...good, close: null })
+    test.publish('vanilla.menu', good)
+    expect(facet.get()).toBe(good)
   })
 })
 

@@ -88,9 +88,15 @@ export const coreRouterFacet = readableSharedFacet<CoreRouter>(
 )
 export const coreInputFacet = readableSharedFacet<CoreInput>('core.input', isRecord)
 export const coreAnimationFacet = readableSharedFacet<CoreAnimation>('core.animation', isRecord)
+// A missing translation function falls back to the bridge; one that is there must be callable.
 export const coreLocaleFacet = readableSharedFacet<CoreLocale>(
   'core.locale',
-  isRecordWith({ locale: 'string' }),
+  isRecordWith({
+    locale: 'string',
+    translate: 'function?',
+    translateWithParameters: 'function?',
+    formatDate: 'function?',
+  }),
 )
 export const coreSplitScreenFacet = readableSharedFacet<CoreSplitScreen>(
   'core.splitScreen',
