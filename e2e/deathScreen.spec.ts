@@ -300,18 +300,18 @@ test('a later death opens a fresh screen, which counts clicks from zero', async 
 test.describe('a press while a facet holds a value the screen cannot use', () => {
   const TELEMETRY = 'vanilla.telemetry'
   // Each value is sent before the screen mounts; the game's own value comes back before a second
-  // press. Only a value lacking its action says so on the console.
-  for (const [facet, value, missingAction, respawnsAnyway] of [
-    [RESPAWN, { isAlive: false, respawn: 'soon' }, 'respawn', false],
-    [RESPAWN, 'garbage', '', false],
-    [TELEMETRY, {}, 'fireEventButtonPressed', false],
-    [TELEMETRY, null, '', false],
-    ['core.sound', 'garbage', '', true],
+  // press. A facet without a readable value stops the press; a value lacking one action skips
+  // that step alone and says so on the console.
+  for (const [facet, value, missingAction, respawned, reported] of [
+    [RESPAWN, { isAlive: false, respawn: 'soon' }, 'respawn', false, true],
+    [RESPAWN, 'garbage', '', false, false],
+    [TELEMETRY, {}, 'fireEventButtonPressed', true, false],
+    [TELEMETRY, null, '', false, false],
+    ['core.sound', 'garbage', '', true, true],
   ] as const) {
     const shown = JSON.stringify(value)
-    test(`"${facet}" as ${shown}: ${respawnsAnyway ? 'it still respawns' : 'it does nothing'}`, async ({
-      page,
-    }) => {
+    const outcome = [respawned ? 'it respawns' : 'it stays', reported ? 'reported' : 'unreported']
+    test(`"${facet}" as ${shown}: ${outcome.join(', ')}`, async ({ page }) => {
       const pageErrors: Error[] = []
       page.on('pageerror', (error) => pageErrors.push(error))
       const lacking: string[] = []
@@ -335,16 +335,16 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
       await clock.at(1300)
       await pressEnter(page)
       await clock.at(2000)
-      expect(await respawns(page)).toBe(respawnsAnyway ? 1 : 0)
-      expect(await clickCounts(page)).toHaveLength(respawnsAnyway ? 1 : 0)
+      expect(await respawns(page)).toBe(respawned ? 1 : 0)
+      expect(await clickCounts(page)).toEqual(reported ? ['0'] : [])
       expect(lacking).toEqual(missingAction ? [expect.stringContaining(`${missingAction}()`)] : [])
 
-      if (!respawnsAnyway) {
+      if (!respawned) {
         await inGame(page, (game, name) => game.publish(name, window.goodValue), facet)
         await pressBy.keyboard.press(page)
         await clock.at(2600)
         expect(await respawns(page)).toBe(1)
-        expect(await clickCounts(page)).toEqual(['0'])
+        expect(await clickCounts(page)).toEqual(reported ? ['0', '0'] : ['0'])
       }
       expect(pageErrors).toEqual([])
     })

@@ -17,12 +17,11 @@ export { WorldLoadedContext } from './shared/WorldLoadedContext'
 export { RouteTabPanel, type RouteTabPanelProps } from './shared/RouteTabPanel'
 export { arrayMap } from './shared/arrayMap'
 export { arrayEvery } from './shared/arrayEvery'
-export { useProfanityValidation } from './shared/useProfanityValidation'
+export { useProfanityValidation, type ProfanityTest } from './shared/useProfanityValidation'
 export {
   ProfanityFilteredTextField,
   type ProfanityFilteredTextFieldProps,
   type ProfanityFilteredTextFieldWithButtonProps,
-  type ProfanityTest,
 } from './shared/ProfanityFilteredTextField'
 
 // Announcements

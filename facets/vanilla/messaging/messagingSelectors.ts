@@ -1,15 +1,19 @@
-import { sharedDynamicSelector, sharedSelector } from '../..'
+import { gameMethod, sharedDynamicSelector, sharedSelector } from '../..'
 import type { MessageById, PlayerMessagingService } from './messagingTypes'
 import { MessagingStatus } from './MessagingStatus'
 import { playerMessagingServiceFacet } from './playerMessagingServiceFacet'
 
+const SERVICE = 'vanilla.playermessagingservice'
+
 export const reportClickSelector = sharedSelector(
-  (service: PlayerMessagingService) => service.reportClick.bind(service),
+  (service: PlayerMessagingService) => (messageId: string, buttonId: string) =>
+    gameMethod(SERVICE, service, 'reportClick')?.(messageId, buttonId),
   [playerMessagingServiceFacet],
 )
 
 export const reportDismissSelector = sharedSelector(
-  (service: PlayerMessagingService) => service.reportDismiss.bind(service),
+  (service: PlayerMessagingService) => (messageId: string) =>
+    gameMethod(SERVICE, service, 'reportDismiss')?.(messageId),
   [playerMessagingServiceFacet],
 )
 

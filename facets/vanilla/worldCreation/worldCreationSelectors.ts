@@ -1,4 +1,4 @@
-import { sharedSelector } from '../..'
+import { gameMethod, sharedSelector } from '../..'
 import { buildSettingsFacet, createNewWorldFacet } from './worldCreationFacets'
 import type { BuildSettings, CreateNewWorld } from './worldCreationTypes'
 
@@ -28,4 +28,7 @@ export const anyBetaFeatureEnabledSelector = fromWorld((world) =>
   world.worldCreationData.betaFeatures.some((feature) => feature.isEnabled),
 )
 
-export const applyTemplateSelector = fromWorld((world) => world.applyTemplate.bind(world))
+export const applyTemplateSelector = fromWorld(
+  (world) => (worldTemplateId: string) =>
+    gameMethod('vanilla.createNewWorld', world, 'applyTemplate')?.(worldTemplateId),
+)

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import {
+  gameMethod,
   Mount,
   useFacetEffect,
   useFacetMap,
@@ -23,7 +24,6 @@ import {
   playerRespawnFacet,
 } from '../gameplayFacets'
 import styles from './DeathScreen.module.css'
-import { canCall } from './canCall'
 import { useRespawnPress } from './useRespawnPress'
 
 export const RESPAWN_ALIAS = 'gameplay/death-respawn'
@@ -55,7 +55,7 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
   // Each new respawn value while the rule is on asks again: the game decides when it is done.
   useFacetEffect(
     (isImmediate: boolean, current) => {
-      if (isImmediate && canCall(current, 'respawn', PLAYER_RESPAWN)) current.respawn()
+      if (isImmediate) gameMethod(PLAYER_RESPAWN, current, 'respawn')?.()
     },
     [],
     [immediate, player],

@@ -1,13 +1,11 @@
 import { useCallback, useRef } from 'react'
-import { useFacetCallback, useFacetState, type Facet } from '../../../facets'
-import type { Telemetry } from '../../../facets/vanilla'
+import { gameMethod, useFacetCallback, useFacetState, type Facet } from '../../../facets'
+import { fireButtonPressed, type Telemetry } from '../../../facets/vanilla'
 import { PLAYER_RESPAWN, type PlayerRespawn } from '../gameplayFacets'
-import { canCall } from './canCall'
 
 export const RESPAWN_EVENT = 'Respawn_Player_Button_Vexil'
 // Matches the wrapper's fade-out, so the player sees the screen leave before the world returns.
 export const RESPAWN_DELAY_MS = 500
-const TELEMETRY = 'vanilla.telemetry'
 
 interface RespawnPressInputs {
   player: Facet<PlayerRespawn>
@@ -19,7 +17,8 @@ interface RespawnPressInputs {
 /**
  * The respawn button's press and the wrapper's click counter. Every accepted press reports the
  * clicks counted so far; only the first one respawns, and a press before the screen is ready, or
- * while one of the facets has no value or lacks its action, does nothing at all.
+ * while one of the facets has no value, does nothing at all. A value lacking its action skips
+ * that step alone.
  */
 export function useRespawnPress({
   player,
@@ -33,20 +32,17 @@ export function useRespawnPress({
   const press = useFacetCallback(
     (current: PlayerRespawn, isReady: boolean, animated: boolean, service: Telemetry) => () => {
       if (!isReady) return
-      // Without both actions to call, the press does nothing; each one missing is logged.
-      const callable = [
-        canCall(service, 'fireEventButtonPressed', TELEMETRY),
-        canCall(current, 'respawn', PLAYER_RESPAWN),
-      ]
-      if (callable.includes(false)) return
-      service.fireEventButtonPressed(RESPAWN_EVENT, {
+      fireButtonPressed(service, RESPAWN_EVENT, {
         nonActionableClickCount: String(clickCount.current),
       })
+      // Without a respawn to call the screen stays, so that the player can press again.
+      const respawn = gameMethod(PLAYER_RESPAWN, current, 'respawn')
+      if (!respawn) return
       setLeaving((wasLeaving) => {
         if (!wasLeaving) {
           // Not cleared on unmount: the player asked to respawn, and leaving must not undo it.
-          if (animated) setTimeout(() => current.respawn(), RESPAWN_DELAY_MS)
-          else current.respawn()
+          if (animated) setTimeout(respawn, RESPAWN_DELAY_MS)
+          else respawn()
         }
         return true
       })

@@ -1,7 +1,14 @@
 import { useContext, useMemo } from 'react'
-import { createStaticFacet, InputMethod, useFacetCallback, useSharedFacet } from '../../../facets'
+import {
+  createStaticFacet,
+  gameMethod,
+  InputMethod,
+  useFacetCallback,
+  useSharedFacet,
+} from '../../../facets'
 import {
   createNewWorldFacet,
+  fireButtonPressed,
   optionsFacet,
   telemetryFacet,
   worldEditorFacet,
@@ -14,6 +21,8 @@ import { loseYourChangesModalFacet } from './modals/loseYourChangesModalFacet'
 export const CREATE_WORLD_EVENT = 'Create_World_Button_Vexil'
 const CREATE_ON_VARDELS_EVENT = 'Create_On_Vardels_Vexil'
 const TOUCH_CONTROL_SELECTION = '/touch-control-selection'
+const WORLD = 'vanilla.createNewWorld'
+const EDITOR = 'vanilla.worldEditor'
 
 const noEditor = createStaticFacet(undefined)
 
@@ -40,8 +49,8 @@ export function useCreateNewWorldActions() {
         push(TOUCH_CONTROL_SELECTION)
         return
       }
-      service.fireEventButtonPressed(CREATE_WORLD_EVENT, {})
-      current.createWorld.call()
+      fireButtonPressed(service, CREATE_WORLD_EVENT)
+      gameMethod(`${WORLD}.createWorld`, current.createWorld, 'call')?.()
     },
     [push],
     [options, input, world, telemetry],
@@ -49,8 +58,8 @@ export function useCreateNewWorldActions() {
 
   const createOnVardels = useFacetCallback(
     (current, service) => () => {
-      service.fireEventButtonPressed(CREATE_ON_VARDELS_EVENT, {})
-      current.createOnVardels.call()
+      fireButtonPressed(service, CREATE_ON_VARDELS_EVENT)
+      gameMethod(`${WORLD}.createOnVardels`, current.createOnVardels, 'call')?.()
     },
     [],
     [world, telemetry],
@@ -58,14 +67,14 @@ export function useCreateNewWorldActions() {
 
   const back = useFacetCallback(
     (current, edited) => () => {
-      if (current.checkIfUserHasChangedSettings()) {
+      if (gameMethod(WORLD, current, 'checkIfUserHasChangedSettings')?.()) {
         loseYourChangesModalFacet.set(true)
         return
       }
       if (edited && id !== undefined) {
         const worldId = decodeRouteSegment(id)
-        edited.saveWorld.run(worldId)
-        edited.closeWorld(worldId)
+        gameMethod(`${EDITOR}.saveWorld`, edited.saveWorld, 'run')?.(worldId)
+        gameMethod(EDITOR, edited, 'closeWorld')?.(worldId)
       }
       goBack()
     },

@@ -1,5 +1,11 @@
 import { useContext, useRef } from 'react'
-import { useFacetEffect, useFacetState, useSharedFacet, type Facet } from '../../../facets'
+import {
+  gameMethod,
+  useFacetEffect,
+  useFacetState,
+  useSharedFacet,
+  type Facet,
+} from '../../../facets'
 import { worldEditorFacet } from '../../../facets/vanilla'
 import { useRouteParams } from '../../../framework'
 import { WorldEditContext } from '../shared/WorldEditContext'
@@ -23,7 +29,7 @@ export function useEditedWorldLoad(): Facet<boolean> {
       const worldId = decodeRouteSegment(id)
       if (loadedWorldId.current !== worldId) {
         loadedWorldId.current = worldId
-        current.loadWorld.run(worldId)
+        gameMethod('vanilla.worldEditor.loadWorld', current.loadWorld, 'run')?.(worldId)
       }
       if (current.loadWorld.result === null) setLoaded(true)
     },

@@ -5,10 +5,7 @@ import {
   type TextFieldValidator,
   type TextFieldWithButtonProps,
 } from '../../../design-system'
-import type { ProfanityFilter } from '../../../facets/vanilla'
-import { useProfanityValidation } from './useProfanityValidation'
-
-export type ProfanityTest = (filter: ProfanityFilter, text: string) => boolean
+import { isProfane, useProfanityValidation, type ProfanityTest } from './useProfanityValidation'
 
 type ProfanityProps =
   | {
@@ -22,8 +19,6 @@ type ProfanityProps =
 export type ProfanityFilteredTextFieldProps = Omit<TextFieldProps, 'onBlur'> & ProfanityProps
 export type ProfanityFilteredTextFieldWithButtonProps = Omit<TextFieldWithButtonProps, 'onBlur'> &
   ProfanityProps
-
-const isProfane: ProfanityTest = (filter, text) => filter.isProfanityInString(text)
 
 function useProfanityBlur(props: ProfanityProps & Pick<TextFieldProps, 'value' | 'onChange'>) {
   const { filterProfanity = false, clearOnProfanity = true } = props

@@ -1,8 +1,21 @@
 import { useCallback } from 'react'
-import { NO_VALUE, useFacetRef, useFacetWrap, useSharedFacet, type Facet } from '../../../facets'
+import {
+  gameMethod,
+  NO_VALUE,
+  useFacetRef,
+  useFacetWrap,
+  useSharedFacet,
+  type Facet,
+} from '../../../facets'
 import { createEmptyTextChange, type TextChange } from '../../../framework/keyboard'
 import { useShowProfanityWarning, ValidationResult } from '../../../design-system'
-import { profanityFilterFacet } from '../../../facets/vanilla'
+import { profanityFilterFacet, type ProfanityFilter } from '../../../facets/vanilla'
+
+export type ProfanityTest = (filter: ProfanityFilter, text: string) => boolean
+
+// A filter that cannot answer finds nothing: the text stands.
+export const isProfane: ProfanityTest = (filter, text) =>
+  gameMethod('vanilla.profanityFilter', filter, 'isProfanityInString')?.(text) ?? false
 
 /**
  * A blur check of a text against the game's profanity filter: a hit empties the field (when
@@ -22,7 +35,7 @@ export function useProfanityValidation(
     const currentFilter = filter.current
     const currentText = text.current
     if (currentFilter === NO_VALUE || currentText === NO_VALUE) return NO_VALUE
-    if (!currentFilter.isProfanityInString(currentText)) return ValidationResult.VALID
+    if (!isProfane(currentFilter, currentText)) return ValidationResult.VALID
     if (clearOnProfanity && onChange) onChange('', createEmptyTextChange())
     showWarning(true)
     return ValidationResult.INVALID

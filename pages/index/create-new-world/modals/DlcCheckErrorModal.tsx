@@ -2,6 +2,7 @@ import {
   Map,
   Mount,
   NO_VALUE,
+  gameMethod,
   useFacetCallback,
   useFacetMap,
   useFacetUnwrap,
@@ -18,6 +19,7 @@ import { VerticalFocusGroup } from '../../../../framework/focus'
 import { useComponentTranslation } from '../../../../framework/locale'
 
 const DEFAULT_BUTTON_ALIAS = 'prompt-default-btn'
+const PROMPT = 'vanilla.resourcePacks.prompt'
 
 export interface DlcCheckErrorModalButtonProps {
   button: Facet<PromptAction>
@@ -62,7 +64,7 @@ function DlcCheckErrorDialog() {
   const actions = useFacetMap((current) => current.actions, [], [prompt])
   const hideClose = useFacetMap((list) => list.length <= 1, [], [actions])
   const answer = useFacetCallback(
-    (current) => (actionId: string) => current.handleAction(actionId),
+    (current) => (actionId: string) => gameMethod(PROMPT, current, 'handleAction')?.(actionId),
     [],
     [prompt],
   )
@@ -74,7 +76,7 @@ function DlcCheckErrorDialog() {
       const secondary = current.actions.find(
         (action) => action.variant === PromptActionVariant.Secondary,
       )
-      if (secondary) current.handleAction(secondary.id)
+      if (secondary) gameMethod(PROMPT, current, 'handleAction')?.(secondary.id)
     },
     [],
     [prompt],

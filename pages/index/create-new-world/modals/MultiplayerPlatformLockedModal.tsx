@@ -1,6 +1,7 @@
 import {
   Mount,
   NO_VALUE,
+  gameMethod,
   useFacetCallback,
   useFacetMap,
   useFacetUnwrap,
@@ -33,7 +34,9 @@ function MultiplayerPlatformLockedDialog() {
   )
   const removeAndTurnOn = useFacetCallback(
     (resourcePacks, list, multiplayer) => () => {
-      for (const pack of platformLockedPacks(list)) resourcePacks.deactivate(pack.id)
+      for (const pack of platformLockedPacks(list)) {
+        gameMethod('vanilla.resourcePacks', resourcePacks, 'deactivate')?.(pack.id)
+      }
       multiplayer.multiplayerGame = true
       close()
     },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { Mount, NO_VALUE, useFacetCallback, useSharedFacet } from '../../../../facets'
+import { gameMethod, Mount, NO_VALUE, useFacetCallback, useSharedFacet } from '../../../../facets'
 import { createNewWorldFacet, unlockSettingsModalFacet } from '../../../../facets/vanilla'
 import { Button, Modal, Spacing } from '../../../../design-system'
 import {
@@ -23,7 +23,7 @@ function UnlockSettingsDialog() {
   const unlock = useFacetCallback(
     (current) => () => {
       close()
-      current.unlockTemplateSettings()
+      gameMethod('vanilla.createNewWorld', current, 'unlockTemplateSettings')?.()
       if (requestFocus !== NO_VALUE) requestFocus(CREATE_BUTTON_ALIAS)
     },
     [requestFocus],

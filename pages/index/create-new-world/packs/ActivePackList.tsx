@@ -1,4 +1,5 @@
 import {
+  gameMethod,
   Mount,
   useFacetCallback,
   useFacetMap,
@@ -55,7 +56,8 @@ export function ActivePackList({
     [packs, locked],
   )
   const showSettings = useFacetCallback(
-    (current) => (packId: string) => current.showSettings(packId),
+    (current) => (packId: string) =>
+      gameMethod('vanilla.resourcePacks', current, 'showSettings')?.(packId),
     [],
     [service],
   )

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { useFacetCallback, useFacetMemo, useSharedFacet } from '../../../../facets'
+import { gameMethod, useFacetCallback, useFacetMemo, useSharedFacet } from '../../../../facets'
 import { createNewWorldFacet, resourcePacksFacet, type Pack } from '../../../../facets/vanilla'
 import { useRequestFocus } from '../../../../framework/focus'
 import { useIsNarrationEnabled } from '../../../../framework/narration'
@@ -14,6 +14,8 @@ import type {
 } from './packTypes'
 import { platformLockedPackModalFacet } from './platformLockedPackModalFacet'
 import { usePackActivationNarration } from './usePackActivationNarration'
+
+const PACKS = 'vanilla.resourcePacks'
 
 export interface PackActivation {
   /** `rowPack` is the record the row shows, checked when the game no longer lists the pack. */
@@ -44,7 +46,8 @@ export function usePackActivation(
           platformLockedPackModalFacet.set({ visible: true, id: pack.id, name: pack.name })
           return
         }
-        current.activate(packId, currentWorld.showedAchievementWarning, true, true)
+        const activatePack = gameMethod(PACKS, current, 'activate')
+        activatePack?.(packId, currentWorld.showedAchievementWarning, true, true)
       },
     [packType],
     [packs, world],
@@ -52,7 +55,7 @@ export function usePackActivation(
   const deactivate = useFacetCallback(
     (current) => (packId: string, index: number, listName: PackListName | null) => {
       pending.current = { packId, index, listName, kind: 'remove' }
-      current.deactivate(packId)
+      gameMethod(PACKS, current, 'deactivate')?.(packId)
     },
     [],
     [packs],

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import { useFacetCallback, useSharedFacet, type Facet } from '../../../../facets'
-import { telemetryFacet, type Pack } from '../../../../facets/vanilla'
+import { fireButtonPressed, telemetryFacet, type Pack } from '../../../../facets/vanilla'
 import { useNavigation } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { useNarrateText } from '../../../../framework/narration'
@@ -52,7 +52,7 @@ export function usePackListItemActions({
   )
   const openInStore = useFacetCallback(
     (events, modal) => () => {
-      events.fireEventButtonPressed('Resource_Pack_More_Details_Button_Vexil', {})
+      fireButtonPressed(events, 'Resource_Pack_More_Details_Button_Vexil')
       modal.show(packId)
     },
     [packId],
@@ -60,7 +60,7 @@ export function usePackListItemActions({
   )
   const openManifestCheck = useFacetCallback(
     (events) => () => {
-      events.fireEventButtonPressed('Resource_Pack_Pack_Manifest_Button_Vexil', {})
+      fireButtonPressed(events, 'Resource_Pack_Pack_Manifest_Button_Vexil')
       push(manifestValidationLocation(packId))
     },
     [push, packId],

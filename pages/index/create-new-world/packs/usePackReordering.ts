@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 import {
+  gameMethod,
   useFacetCallback,
   useFacetMap,
   useSharedFacet,
@@ -34,7 +35,7 @@ export function usePackReordering(
   )
   const changePriority = useFacetCallback(
     (current) => (packId: string, from: number, to: number) =>
-      current.changePackPriority(packId, from, to),
+      gameMethod('vanilla.resourcePacks', current, 'changePackPriority')?.(packId, from, to),
     [],
     [packs],
   )

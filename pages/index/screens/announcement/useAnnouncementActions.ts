@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { useFacetCallback, useSharedFacet, type Facet } from '../../../../facets'
+import { gameMethod, useFacetCallback, useSharedFacet, type Facet } from '../../../../facets'
 import {
   reportClickSelector,
   reportDismissSelector,
@@ -9,6 +9,8 @@ import {
 import { useNavigation } from '../../../../framework'
 import { CALL_TO_ACTION_BUTTON } from './announcementValidity'
 import { getButton } from './messageFunctions'
+
+const MESSAGE = 'vanilla.playermessagingservice.data.messages'
 
 type ReportClick = PlayerMessagingService['reportClick']
 type ReportDismiss = PlayerMessagingService['reportDismiss']
@@ -38,7 +40,7 @@ export function useAnnouncementActions(message: Facet<PlayerMessage>) {
       const button = getButton(current, CALL_TO_ACTION_BUTTON)
       if (!button) return
       clicked(current.id, button.id)
-      button.reportClick()
+      gameMethod(`${MESSAGE}.buttons`, button, 'reportClick')?.()
       dismissed(current.id)
     },
     [],

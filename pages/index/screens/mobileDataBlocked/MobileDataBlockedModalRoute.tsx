@@ -1,5 +1,6 @@
 import { useFacetCallback, useSharedFacet } from '../../../../facets'
 import {
+  fireButtonPressed,
   optionsFacet,
   telemetryFacet,
   type GameOptions,
@@ -31,7 +32,7 @@ export function MobileDataBlockedModalRoute() {
   // Each answer reports first; without the game's services the report or the write is skipped,
   // never the navigation.
   const report = useFacetCallback(
-    (service: Telemetry) => (eventName: string) => service.fireEventButtonPressed(eventName, {}),
+    (service: Telemetry) => (eventName: string) => fireButtonPressed(service, eventName),
     [],
     [telemetry],
   )

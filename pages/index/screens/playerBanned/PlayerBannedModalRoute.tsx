@@ -1,4 +1,4 @@
-import { useFacetCallback, useSharedFacet } from '../../../../facets'
+import { gameMethod, useFacetCallback, useSharedFacet } from '../../../../facets'
 import { Button, Modal, Typography } from '../../../../design-system'
 import { useNavigation, useSearchParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
@@ -15,7 +15,8 @@ export function PlayerBannedModalRoute() {
   )
   const banned = useSharedFacet(playerBannedFacet)
   const openInfoPage = useFacetCallback(
-    (current: PlayerBanned) => () => current.openBannedInfoPage(),
+    (current: PlayerBanned) => () =>
+      gameMethod('vanilla.playerBanned', current, 'openBannedInfoPage')?.(),
     [],
     [banned],
   )

@@ -1,4 +1,5 @@
 import {
+  gameMethod,
   Mount,
   NO_VALUE,
   useFacetCallback,
@@ -41,7 +42,13 @@ export function ReportPlayerRoute() {
   )
   const send = useFacetCallback(
     (report: PlayerReport, chosenArea: number, chosenReason: number, text: string) => () => {
-      report.reportPlayer(chosenArea, chosenReason, text, vuid, uuid)
+      gameMethod('vanilla.playerReport', report, 'reportPlayer')?.(
+        chosenArea,
+        chosenReason,
+        text,
+        vuid,
+        uuid,
+      )
       goBack()
     },
     [vuid, uuid, goBack],

@@ -14,6 +14,7 @@ import styles from './SeedTemplates.module.css'
 import { useSeedTemplatesState } from './useSeedTemplatesState'
 
 export const SEED_TEMPLATES_ERROR_ALIAS = 'seed-temp-empty-state'
+const WORLD = 'vanilla.createNewWorld'
 
 /** The predefined seeds as a grid of picture cards; choosing one takes it into the new world. */
 export function SeedTemplatesRoute() {
@@ -25,7 +26,10 @@ export function SeedTemplatesRoute() {
 
   const select = useFacetCallback(
     (current: CreateNewWorld) => (seedValue: string, image: string) => {
-      current.worldCreationData.advanced.worldSeed = seedValue
+      // Without the game's advanced settings the seed has nowhere to go; the rest still happens.
+      const advanced = current.worldCreationData?.advanced
+      if (advanced) advanced.worldSeed = seedValue
+      else console.error(`The value of "${WORLD}" has no worldCreationData.advanced to seed`)
       current.worldPreviewImagePath = image
       goBack()
     },

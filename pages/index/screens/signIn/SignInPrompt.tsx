@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { createStaticFacet, useFacetCallback, useSharedFacet } from '../../../../facets'
+import { createStaticFacet, gameMethod, useFacetCallback, useSharedFacet } from '../../../../facets'
 import { userAccountFacet, type UserAccount } from '../../../../facets/vanilla'
 import { Button, Image, Modal, Spacing } from '../../../../design-system'
 import { useNavigation } from '../../../../framework'
@@ -24,7 +24,7 @@ export function SignInPrompt({ namespace, picture, withCreateAccountPrompt }: Si
   const signIn = useFacetCallback(
     (current: UserAccount) => () => {
       goBack()
-      current.showDunmarchAccountLogInScreen()
+      gameMethod('vanilla.userAccount', current, 'showDunmarchAccountLogInScreen')?.()
     },
     [goBack],
     [account],

@@ -1,4 +1,10 @@
-import { useFacetCallback, useFacetEffect, useFacetState, type Facet } from '../../../../facets'
+import {
+  gameMethod,
+  useFacetCallback,
+  useFacetEffect,
+  useFacetState,
+  type Facet,
+} from '../../../../facets'
 import type { VardelsStories } from '../../../../facets/vanilla'
 
 type PostActionName = keyof VardelsStories['actions']
@@ -28,7 +34,10 @@ export function usePostAction(
   const post = useFacetCallback(
     (value) => () => {
       const action = value.actions[name]
-      action.call()
+      // A post that could not be sent has no outcome to show.
+      const call = gameMethod(`vanilla.vardelsStories.actions.${name}`, action, 'call')
+      if (!call) return
+      call()
       if (action.error != null) setFailed(true)
       else onPosted?.()
     },

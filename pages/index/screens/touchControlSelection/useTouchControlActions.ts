@@ -1,7 +1,8 @@
 import { useCallback } from 'react'
-import { useFacetCallback, useSharedFacet } from '../../../../facets'
+import { gameMethod, useFacetCallback, useSharedFacet } from '../../../../facets'
 import {
   createNewWorldFacet,
+  fireButtonPressed,
   optionsFacet,
   telemetryFacet,
   type CreateNewWorld,
@@ -32,8 +33,8 @@ export function useTouchControlActions(selected: TouchControlScheme) {
       }
       // The game starts the world: this screen stays until it does.
       creation.inWorldCreation = false
-      service.fireEventButtonPressed(CREATE_WORLD_EVENT, {})
-      creation.createWorld.call()
+      fireButtonPressed(service, CREATE_WORLD_EVENT)
+      gameMethod('vanilla.createNewWorld.createWorld', creation.createWorld, 'call')?.()
     },
     [selected, goBack],
     [options, world, telemetry],

@@ -1,4 +1,5 @@
 import {
+  gameMethod,
   Mount,
   useFacetCallback,
   useFacetEffect,
@@ -34,7 +35,9 @@ function PackDownloadDialog() {
   )
   const cancel = useFacetCallback(
     (current) => () => {
-      if (current.downloadProgress < 1) current.cancelDownload()
+      if (current.downloadProgress < 1) {
+        gameMethod('vanilla.resourcePacks', current, 'cancelDownload')?.()
+      }
     },
     [],
     [packs],

@@ -1,4 +1,10 @@
-import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '../../../../../facets'
+import {
+  gameMethod,
+  Mount,
+  useFacetCallback,
+  useFacetMap,
+  useSharedFacet,
+} from '../../../../../facets'
 import { createNewWorldFacet, resourcePacksFacet } from '../../../../../facets/vanilla'
 import { Modal } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
@@ -27,7 +33,8 @@ function PlatformLockedPackDialog() {
     (state, current, currentWorld) => () => {
       if (state.id !== null) {
         currentWorld.worldCreationData.multiplayer.multiplayerGame = false
-        current.activate(state.id, currentWorld.showedAchievementWarning, true, true)
+        const activate = gameMethod('vanilla.resourcePacks', current, 'activate')
+        activate?.(state.id, currentWorld.showedAchievementWarning, true, true)
       }
       close()
     },

@@ -1,5 +1,6 @@
 import { useContext } from 'react'
 import {
+  gameMethod,
   Mount,
   useFacetCallback,
   useFacetMap,
@@ -52,7 +53,8 @@ export function SeedField({ gamepadIndex }: { gamepadIndex: number }) {
   const clipboard = useSharedFacet(clipboardFacet)
   const { seed, writeSeed } = useWorldSeed()
   const copySeed = useFacetCallback(
-    (service, current) => () => service.copyToClipboard(current),
+    (service, current) => () =>
+      gameMethod('vanilla.clipboard', service, 'copyToClipboard')?.(current),
     [],
     [clipboard, seed],
   )

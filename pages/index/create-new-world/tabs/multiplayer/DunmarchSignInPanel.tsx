@@ -1,4 +1,4 @@
-import { useFacetCallback, useSharedFacet, type Facet } from '../../../../../facets'
+import { gameMethod, useFacetCallback, useSharedFacet, type Facet } from '../../../../../facets'
 import { userAccountFacet } from '../../../../../facets/vanilla'
 import { Button, Panel, PanelLabel, Spacing } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
@@ -14,7 +14,8 @@ export function DunmarchSignInPanel({ gamepadIndex, disabled }: DunmarchSignInPa
   const account = useSharedFacet(userAccountFacet)
   // The game shows its own sign-in screen.
   const signIn = useFacetCallback(
-    (current) => () => current.showDunmarchAccountLogInScreen(),
+    (current) => () =>
+      gameMethod('vanilla.userAccount', current, 'showDunmarchAccountLogInScreen')?.(),
     [],
     [account],
   )

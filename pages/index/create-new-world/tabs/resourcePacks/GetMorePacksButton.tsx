@@ -1,5 +1,9 @@
 import { useFacetCallback, useSharedFacet } from '../../../../../facets'
-import { marketplaceSuggestionsFacet, telemetryFacet } from '../../../../../facets/vanilla'
+import {
+  fireButtonPressed,
+  marketplaceSuggestionsFacet,
+  telemetryFacet,
+} from '../../../../../facets/vanilla'
 import {
   BaseButton,
   Image,
@@ -28,7 +32,7 @@ export function GetMorePacksButton({ gamepadIndex, role = 'neutral' }: GetMorePa
   const suggestions = useSharedFacet(marketplaceSuggestionsFacet)
   const open = useFacetCallback(
     (events, current) => () => {
-      events.fireEventButtonPressed('Get_More_Packs_Button_Vexil', {})
+      fireButtonPressed(events, 'Get_More_Packs_Button_Vexil')
       push(getMorePacksLocation(current))
     },
     [push],
