@@ -4,6 +4,7 @@ import type { SemanticRoleOrInherit } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { Typography } from '../typography/Typography'
 import { joinClassNames } from '../utils/joinClassNames'
+import { SideMenuDividerLine } from './SideMenuDividerLine'
 import { SideMenuItemIndexContext, SideMenuListLengthContext } from './sideMenuContexts'
 import styles from './SideMenu.module.css'
 
@@ -28,21 +29,6 @@ export function SideMenuItemMain({ children }: { children?: ReactNode }) {
 
 export function SideMenuItemCell({ children }: { children?: ReactNode }) {
   return <div className={styles.itemCell}>{children}</div>
-}
-
-function SideMenuDividerLine() {
-  const tokens = useSemanticTokens()
-  return (
-    <div className={styles.dividerLine}>
-      <div
-        className={joinClassNames(
-          styles.innerDivider,
-          tokens.color.inherit.bevel.base,
-          tokens.variant.reversed,
-        )}
-      />
-    </div>
-  )
 }
 
 export function SideMenuDivider({
