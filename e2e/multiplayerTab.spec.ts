@@ -202,3 +202,20 @@ test('switching multiplayer off while operators are all that keep achievements o
       ),
     )
 })
+
+test('each role icon of the default permissions is followed by a spacing of size 1', async ({
+  page,
+}) => {
+  await open(page)
+  const toggles = row(page, 'Default player permissions').locator('[class*="_container_"]')
+  await expect(toggles).toHaveCount(3)
+  const gaps = await toggles.evaluateAll((all) => {
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize)
+    return all.map((toggle) => {
+      const icon = toggle.querySelector('img')!.getBoundingClientRect()
+      const label = toggle.querySelector('[class*="_labelContainer_"]')!.getBoundingClientRect()
+      return (label.left - icon.right) / rem
+    })
+  })
+  expect(gaps.map((gap) => gap.toFixed(2))).toEqual(['0.40', '0.40', '0.40'])
+})

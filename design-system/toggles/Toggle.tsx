@@ -7,7 +7,6 @@ import { PressableBase } from '../pressable/PressableBase'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
 import { EllipsisText } from '../typography/EllipsisText'
-import { Image } from '../typography/Image'
 import { Typography } from '../typography/Typography'
 import { joinClassNames } from '../utils/joinClassNames'
 import type { ToggleIcons } from './ToggleOption'
@@ -86,9 +85,7 @@ export function Toggle({
       <div className={joinClassNames(styles.toggle, faceColors)}>
         <FocusOutline role={outlineRole} disabled={disabled} />
         <BevelEffect role={outlineRole} disabled={disabled} />
-        {icon !== undefined && (
-          <Image src={icon} className={styles.icon} imageRendering="pixelated" />
-        )}
+        {icon}
         <div className={joinClassNames(styles.labelContainer, wrapText && styles.centerLabel)}>
           {wrapText ? (
             <Typography variant="body" color="inherit" align="center">

@@ -1,7 +1,10 @@
+import type { ReactNode } from 'react'
+
+/** What a toggle draws before its label in each state: an image and the space after it. */
 export interface ToggleIcons {
-  disabled: string
-  selected: string
-  unselected: string
+  disabled: ReactNode
+  selected: ReactNode
+  unselected: ReactNode
 }
 
 /** One choice of a toggle group; its value is compared with the current value by identity. */

@@ -10,8 +10,13 @@ import visitorGray10 from './images/visitorGray10.svg'
 import visitorGray70 from './images/visitorGray70.svg'
 import visitorGray90 from './images/visitorGray90.svg'
 
+/** A toggle's state, for which a role's icon has a grey of its own. */
+export type PermissionIconStatus = keyof ToggleIcons
+
 /** Each role's icon in the grey of a toggle's state: light when selected, dark otherwise. */
-export const PERMISSION_ICONS: Readonly<Record<PlayerPermissions, ToggleIcons>> = {
+export const PERMISSION_ICONS: Readonly<
+  Record<PlayerPermissions, Readonly<Record<PermissionIconStatus, string>>>
+> = {
   [PlayerPermissions.VISITOR]: {
     selected: visitorGray10,
     disabled: visitorGray70,

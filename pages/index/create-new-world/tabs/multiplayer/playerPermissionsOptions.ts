@@ -1,6 +1,6 @@
 import type { ToggleOption } from '../../../../../design-system'
 import { PlayerPermissions } from '../../../../../facets/vanilla'
-import { PERMISSION_ICONS } from './permissionIcons'
+import { permissionToggleIcons } from './PermissionIcon'
 
 type Translate = (key: string) => string
 
@@ -25,7 +25,7 @@ export function playerPermissionsOptions(
     value,
     label: t(`.playerPermissions${role}Label`),
     description: t(`.playerPermissions${role}Description`),
-    icons: PERMISSION_ICONS[value],
+    icons: permissionToggleIcons(value),
     narrationSuffix:
       value === PlayerPermissions.OPERATOR
         ? tAll('.narrationSuffixDisablesAchievements')

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { PlayerPermissions } from '../../../../../facets/vanilla'
-import { PERMISSION_ICONS } from './permissionIcons'
+import { PermissionIcon } from './PermissionIcon'
 import { playerPermissionsOptions } from './playerPermissionsOptions'
 
 const { VISITOR, MEMBER, OPERATOR } = PlayerPermissions
@@ -15,11 +15,13 @@ it('offers visitor, member and operator with their texts and icons', () => {
     [MEMBER, 'mp.playerPermissionsMemberLabel', 'mp.playerPermissionsMemberDescription'],
     [OPERATOR, 'mp.playerPermissionsOperatorLabel', 'mp.playerPermissionsOperatorDescription'],
   ])
-  expect(offered.map((option) => option.icons)).toEqual([
-    PERMISSION_ICONS[VISITOR],
-    PERMISSION_ICONS[MEMBER],
-    PERMISSION_ICONS[OPERATOR],
-  ])
+  expect(offered.map((option) => option.icons)).toEqual(
+    [VISITOR, MEMBER, OPERATOR].map((type) => ({
+      disabled: <PermissionIcon type={type} status="disabled" />,
+      selected: <PermissionIcon type={type} status="selected" />,
+      unselected: <PermissionIcon type={type} status="unselected" />,
+    })),
+  )
 })
 
 const ENABLES = 'all.narrationSuffixEnablesAchievements'
