@@ -197,3 +197,20 @@ test.describe('drag and drop', () => {
     await expect.poll(async () => (await records(page)).drops).toEqual([['Grass', 'Sand']])
   })
 })
+
+test('the presence badge sits at the end corner of the avatar in both reading directions', async ({
+  page,
+}) => {
+  await open(page, '/kit/avatars')
+  for (const direction of ['ltr', 'rtl']) {
+    const avatar = page.getByTestId(`avatar-${direction}`)
+    const badge = await avatar.getByTestId('presence-badge').boundingBox()
+    const picture = await avatar.getByTestId('presence-badge').locator('xpath=..').boundingBox()
+    if (!badge || !picture) throw new Error(`the ${direction} avatar is not on screen`)
+    // Over the bottom corner on the side where the line ends, reaching a little beyond it.
+    const atEnd =
+      direction === 'ltr' ? badge.x + badge.width > picture.x + picture.width : badge.x < picture.x
+    expect({ direction, atEnd }).toEqual({ direction, atEnd: true })
+    expect(badge.y + badge.height).toBeGreaterThan(picture.y + picture.height)
+  }
+})
