@@ -318,3 +318,19 @@ test('editing a world: it is loaded once, renamed, and saved and closed on leavi
     'Simulated game: saved and closed the world old-harbour as "New Harbour"',
   )
 })
+
+test('on a desktop screen world creation is a centred column, its gutters inside the page', async ({
+  page,
+}) => {
+  await open(page)
+  const grid = page.locator('[class*="_grid_"]').filter({ visible: true })
+  const [box, row, width] = await Promise.all([
+    grid.boundingBox(),
+    grid.locator('[class*="_row_"]').first().boundingBox(),
+    page.evaluate(() => document.documentElement.clientWidth),
+  ])
+  if (!box || !row) throw new Error('world creation is not on screen')
+  expect(box.x).toBeGreaterThanOrEqual(0)
+  expect(box.x + box.width).toBeLessThanOrEqual(width)
+  expect(row.x + row.width / 2).toBeCloseTo(width / 2, 0)
+})
