@@ -1,6 +1,3 @@
-export { GuiScalingProvider } from './GuiScalingProvider'
-export { GuiScaleRoot } from './GuiScaleRoot'
-export { StylingRoot } from './StylingRoot'
 export { GuiScaleProvider } from './GuiScaleProvider'
 export { computeGuiScale, SCALING_MODE_DEFAULTS, type ScalingMode } from './computeGuiScale'
 export { ScalingLevel } from './ScalingLevel'

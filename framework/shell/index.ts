@@ -1,3 +1,6 @@
 export { AppShell } from './AppShell'
 export type { AppShellProps } from './AppShellProps'
 export { PROVIDER_STACK, type ProviderLevel } from './providerStack'
+export { GuiScalingProvider } from './GuiScalingProvider'
+export { GuiScaleRoot } from './GuiScaleRoot'
+export { StylingRoot } from './StylingRoot'

@@ -3,7 +3,6 @@ import { SharedFacetDriverProvider } from '../../facets'
 import { SemanticTokensCollectionProvider } from '../../design-system/tokens/SemanticTokensCollectionProvider'
 import { SemanticTokensCollectionsManager } from '../../design-system/tokens/SemanticTokensCollectionsManager'
 import { ModalManagerProvider } from '../../design-system/modal/ModalManagerProvider'
-import { ThemeProvider } from '../../design-system/theme/ThemeProvider'
 import { CoreFeatureFlagsProvider } from '../core/CoreFeatureFlagsProvider'
 import { SafeZoneFacetProvider } from '../core/SafeZoneFacetProvider'
 import { SplitScreenProvider } from '../core/SplitScreenProvider'
@@ -20,7 +19,7 @@ import { LocaleTranslationProvider } from '../locale/LocaleTranslationProvider'
 import { PaintTimingProvider } from '../paint/PaintTimingProvider'
 import { NavigationServiceProvider } from '../router/NavigationServiceProvider'
 import { RouterProvider } from '../router/RouterProvider'
-import { GuiScalingProvider } from '../scaling/GuiScalingProvider'
+import { GuiScalingProvider } from './GuiScalingProvider'
 import type { AppShellProps } from './AppShellProps'
 import { engineFacetDriver } from './engineFacetDriver'
 
@@ -110,9 +109,7 @@ export const PROVIDER_STACK: ProviderLevel[] = [
   {
     name: 'GUI scaling',
     wrap: ({ scalingMode }, children) => (
-      <GuiScalingProvider scalingMode={scalingMode} themeProvider={ThemeProvider}>
-        {children}
-      </GuiScalingProvider>
+      <GuiScalingProvider scalingMode={scalingMode}>{children}</GuiScalingProvider>
     ),
   },
   {

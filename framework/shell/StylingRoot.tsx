@@ -1,14 +1,17 @@
-import { Fragment, type ComponentType, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { Facet } from '../../facets'
+import { ThemeProvider } from '../../design-system/theme/ThemeProvider'
 import { useLocaleFonts } from '../locale/useLocaleFonts'
 import { useRtlStylesheet } from '../locale/useRtlStylesheet'
-import { GuiScaleProvider } from './GuiScaleProvider'
-import { ScreenAnimationContext } from './ScreenAnimationContext'
+import { GuiScaleProvider } from '../scaling/GuiScaleProvider'
+import { ScreenAnimationContext } from '../scaling/ScreenAnimationContext'
 
 const doNothing = () => undefined
 
-export type ThemeProviderComponent = ComponentType<{ children?: ReactNode }>
-
+/**
+ * The page's direction and fonts, then, outermost first, the screen-animation flag, the theme and
+ * the GUI scale. It stacks the design system's theme, hence its place in the shell.
+ */
 export function StylingRoot({
   children,
   guiScale,
@@ -16,7 +19,6 @@ export function StylingRoot({
   screenAnimationEnabled,
   isRtl = false,
   locale,
-  themeProvider: Theme = Fragment,
 }: {
   children?: ReactNode
   guiScale: Facet<number>
@@ -24,18 +26,16 @@ export function StylingRoot({
   screenAnimationEnabled: Facet<boolean>
   isRtl?: boolean
   locale: string
-  // The theme's provider comes from the design system, which the app shell hands down.
-  themeProvider?: ThemeProviderComponent
 }) {
   useRtlStylesheet(isRtl)
   useLocaleFonts(locale)
   return (
     <ScreenAnimationContext.Provider value={screenAnimationEnabled}>
-      <Theme>
+      <ThemeProvider>
         <GuiScaleProvider guiScale={guiScale} onGuiScaleApplied={onGuiScaleApplied}>
           {children}
         </GuiScaleProvider>
-      </Theme>
+      </ThemeProvider>
     </ScreenAnimationContext.Provider>
   )
 }

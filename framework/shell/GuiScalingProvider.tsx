@@ -11,18 +11,15 @@ import {
   type CoreSplitScreen,
 } from '../core/coreFacets'
 import { localeSelector } from '../core/localeSelector'
-import type { ScalingMode } from './computeGuiScale'
+import type { ScalingMode } from '../scaling/computeGuiScale'
 import { GuiScaleRoot } from './GuiScaleRoot'
-import type { ThemeProviderComponent } from './StylingRoot'
 
 export function GuiScalingProvider({
   children,
   scalingMode = 'default',
-  themeProvider,
 }: {
   children?: ReactNode
   scalingMode?: ScalingMode
-  themeProvider?: ThemeProviderComponent
 }) {
   const device = useSharedFacet(coreDeviceInformationFacet)
   const custom = useSharedFacet(coreCustomScalingFacet)
@@ -68,7 +65,6 @@ export function GuiScalingProvider({
       screenAnimationEnabled={screenAnimationEnabled}
       modifier={modifier}
       accessibilityScaling={accessibility}
-      themeProvider={themeProvider}
     >
       {children}
     </GuiScaleRoot>

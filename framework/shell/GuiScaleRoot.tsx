@@ -12,8 +12,8 @@ import type { LocaleSelection } from '../core/selectLocale'
 import { engine } from '../engine/engine'
 import { useScreenType } from '../inputMethod/useScreenType'
 import { isRtlLocale } from '../locale/isRtlLocale'
-import { computeGuiScale } from './computeGuiScale'
-import { StylingRoot, type ThemeProviderComponent } from './StylingRoot'
+import { computeGuiScale } from '../scaling/computeGuiScale'
+import { StylingRoot } from './StylingRoot'
 
 interface ScaleInputs {
   mode: string
@@ -32,7 +32,6 @@ export function GuiScaleRoot({
   screenAnimationEnabled,
   modifier,
   accessibilityScaling,
-  themeProvider,
   children,
 }: {
   scalingMode: Facet<string>
@@ -41,7 +40,6 @@ export function GuiScaleRoot({
   screenAnimationEnabled: Facet<boolean>
   modifier: Facet<number>
   accessibilityScaling: Facet<boolean>
-  themeProvider?: ThemeProviderComponent
   children?: ReactNode
 }) {
   const [guiScale, setGuiScale] = useFacetState<number>(NO_VALUE)
@@ -107,7 +105,6 @@ export function GuiScaleRoot({
       screenAnimationEnabled={screenAnimationEnabled}
       isRtl={isRtlLocale(localeCode)}
       locale={localeCode}
-      themeProvider={themeProvider}
     >
       {children}
     </StylingRoot>

@@ -2,13 +2,24 @@ import { useContext } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NO_VALUE, SharedFacetDriverProvider, useFacetUnwrap } from '../../facets'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
+import { createStaticFacet } from '../../facets'
 import { engine } from '../engine/engine'
-import { GuiScaleContext } from './GuiScaleContext'
+import { GuiScaleContext } from '../scaling/GuiScaleContext'
 import { GuiScalingProvider } from './GuiScalingProvider'
-import { useIsScreenAnimationEnabled } from './useIsScreenAnimationEnabled'
-import { useRemToPx } from './useRemToPx'
+import { StylingRoot } from './StylingRoot'
+import { useIsScreenAnimationEnabled } from '../scaling/useIsScreenAnimationEnabled'
+import { useRemToPx } from '../scaling/useRemToPx'
 
-afterEach(() => vi.restoreAllMocks())
+// Every theme's class lists are empty; here the current theme has a class to show on the document.
+vi.mock('../../design-system/theme/themes', () => ({
+  themeClassNames: (theme: string) => [`theme-${theme}`],
+}))
+
+const mounted: Array<() => void> = []
+afterEach(() => {
+  for (const unmount of mounted.splice(0)) unmount()
+  vi.restoreAllMocks()
+})
 
 const facets = {
   'core.deviceInformation': {
@@ -49,13 +60,14 @@ async function setUp(
   const values: Record<string, unknown> = { ...facets, ...overrides }
   if (missing) delete values[missing]
   const game = createTestDriver(values)
-  renderSync(
+  const { unmount } = renderSync(
     <SharedFacetDriverProvider value={game.driver}>
       <GuiScalingProvider scalingMode="legacy">
         <Probe />
       </GuiScalingProvider>
     </SharedFacetDriverProvider>,
   )
+  mounted.push(unmount)
   await settle()
   const resizeHacks = () =>
     trigger.mock.calls.filter(([name]) => name === 'core:gui:resize-hack').length
@@ -128,5 +140,27 @@ describe('GUI scaling', () => {
   it('converts rem with the default base of 10 outside the provider', () => {
     renderSync(<Probe />)
     expect(seen.px).toBe(48)
+  })
+
+  it.each([
+    ['the scaling provider', () => setUp()],
+    [
+      'the styling root',
+      () => {
+        const { unmount } = renderSync(
+          <StylingRoot
+            guiScale={createStaticFacet(4)}
+            screenAnimationEnabled={createStaticFacet(true)}
+            locale="en_US"
+          />,
+        )
+        mounted.push(unmount)
+      },
+    ],
+  ])('used on its own, %s puts the theme on the document', async (_, mount) => {
+    const themed = () => document.documentElement.classList.contains('theme-vanilla')
+    expect(themed()).toBe(false)
+    await mount()
+    expect(themed()).toBe(true)
   })
 })
