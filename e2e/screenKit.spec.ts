@@ -201,7 +201,7 @@ test.describe('drag and drop', () => {
 test('the presence badge sits at the end corner of the avatar in both reading directions', async ({
   page,
 }) => {
-  await open(page, '/kit/avatars')
+  await openPage(page, { fixture: 'screen-kit', location: '/kit/avatars' })
   for (const direction of ['ltr', 'rtl']) {
     const avatar = page.getByTestId(`avatar-${direction}`)
     const badge = await avatar.getByTestId('presence-badge').boundingBox()
