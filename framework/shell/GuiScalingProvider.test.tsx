@@ -1,14 +1,18 @@
 import { useContext } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NO_VALUE, SharedFacetDriverProvider, useFacetUnwrap } from '../../facets'
+import {
+  createStaticFacet,
+  NO_VALUE,
+  SharedFacetDriverProvider,
+  useFacetUnwrap,
+} from '../../facets'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
-import { createStaticFacet } from '../../facets'
 import { engine } from '../engine/engine'
 import { GuiScaleContext } from '../scaling/GuiScaleContext'
-import { GuiScalingProvider } from './GuiScalingProvider'
-import { StylingRoot } from './StylingRoot'
 import { useIsScreenAnimationEnabled } from '../scaling/useIsScreenAnimationEnabled'
 import { useRemToPx } from '../scaling/useRemToPx'
+import { GuiScalingProvider } from './GuiScalingProvider'
+import { StylingRoot } from './StylingRoot'
 
 // Every theme's class lists are empty; here the current theme has a class to show on the document.
 vi.mock('../../design-system/theme/themes', () => ({
