@@ -17,48 +17,119 @@ const WORLD = 'vanilla.createNewWorld'
 // What the page asked of the game's world creation and telemetry, in order.
 const asked = (page: Page) => askedOfGame(page, WORLD, 'vanilla.telemetry')
 const createButton = (page: Page) => page.getByTestId('create-button')
+const vardelsButton = (page: Page) => page.getByTestId('create-on-vardels-button')
 const worldLine = (page: Page) => page.locator('[data-simulated-world]')
+const CREATED = 'Simulated game: created the world "My World": SURVIVAL, NORMAL'
+const CREATE_REPORTED = 'fireEventButtonPressed("Create_World_Button_Vexil",{})'
 
 async function open(page: Page, start: PageStart = {}) {
   await openPage(page, start)
   await expect(createButton(page)).toBeVisible()
 }
 
-// Each way of pressing first takes its device up, as a player does.
-const pressCreate: Record<string, (page: Page) => Promise<void>> = {
-  keyboard: async (page) => {
-    await page.keyboard.press('Shift')
-    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
-    await page.keyboard.press('Enter')
+// Each way of pressing Create; the player first takes the device up and moves to the button.
+const devices: Record<string, { takeUp: (page: Page) => Promise<void>; press: Press }> = {
+  keyboard: {
+    takeUp: async (page) => {
+      await page.keyboard.press('Shift')
+      await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+    },
+    press: (page) => page.keyboard.press('Enter'),
   },
-  gamepad: async (page) => {
-    await inGame(page, (game) => game.gamepads.connect())
-    // The pad's first press already moves the focus: down to the next button and back up.
-    await inGame(page, (game) => game.gamepads.press('DOWN'))
-    await inGame(page, (game) => game.gamepads.press('UP'))
-    await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
-    await inGame(page, (game) => game.gamepads.press('A'))
+  gamepad: {
+    takeUp: async (page) => {
+      await inGame(page, (game) => game.gamepads.connect())
+      // The pad's first press already moves the focus: down to the next button and back up.
+      await inGame(page, (game) => game.gamepads.press('DOWN'))
+      await inGame(page, (game) => game.gamepads.press('UP'))
+      await expect.poll(() => focusedAlias(page)).toBe('cnw-create-button')
+    },
+    press: (page) => inGame(page, (game) => game.gamepads.press('A')),
   },
-  mouse: (page) => createButton(page).click(),
+  mouse: { takeUp: () => Promise.resolve(), press: (page) => createButton(page).click() },
 }
+type Press = (page: Page) => Promise<unknown>
 
-for (const [device, press] of Object.entries(pressCreate)) {
+for (const [device, { takeUp, press }] of Object.entries(devices)) {
   test(`Create by ${device}: telemetry, then the call; the game creates the world as set`, async ({
     page,
   }) => {
     await open(page)
+    await takeUp(page)
     await press(page)
-    await expect(worldLine(page)).toHaveText(
-      'Simulated game: created the world "My World": SURVIVAL, NORMAL',
-    )
+    await expect(worldLine(page)).toHaveText(CREATED)
     const requests = await asked(page)
-    expect(requests.slice(-2)).toEqual([
-      'fireEventButtonPressed("Create_World_Button_Vexil",{})',
-      'createWorld.call()',
-    ])
+    expect(requests.slice(-2)).toEqual([CREATE_REPORTED, 'createWorld.call()'])
     expect(await pathname(page)).toBe('/create-new-world/general')
   })
 }
+
+test.describe('one press, one world', () => {
+  // The pad is read once a frame: a press is taken by the frames after it.
+  const nextFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+  const createCalls = async (page: Page) =>
+    (await asked(page)).filter((request) => request.endsWith('.call()'))
+
+  const bursts: Array<[string, Press]> = [
+    ...Object.entries(devices).map(([device, { takeUp, press }]): [string, Press] => [
+      `ten presses by ${device}`,
+      async (page) => {
+        await takeUp(page)
+        for (let count = 0; count < 10; count += 1) await press(page)
+      },
+    ]),
+    ['a double click', (page) => createButton(page).dblclick()],
+  ]
+  for (const [burst, pressAll] of bursts) {
+    test(`${burst}, then Create on Vardel: one world`, async ({ page }) => {
+      await open(page)
+      await pressAll(page)
+      await vardelsButton(page).click()
+      await nextFrames(page)
+      await expect(worldLine(page)).toHaveText(CREATED)
+      expect(await createCalls(page)).toEqual(['createWorld.call()'])
+      expect(await inGame(page, (game) => game.worldCreation.created)).toHaveLength(1)
+    })
+  }
+
+  const answers: Array<[string, PageStart, (page: Page) => Promise<void>]> = [
+    [
+      'an error the game reports',
+      { scenario: 'storage-full' },
+      async (page) => {
+        await page.getByText('Close', { exact: true }).first().click()
+        await expect(page.getByText('Storage full', { exact: true })).toHaveCount(0)
+      },
+    ],
+    [
+      'a reset of the screen by the game',
+      {},
+      async (page) => {
+        const reset = (consumeResetFlag: boolean) =>
+          inGame(page, (game, patch) => game.update('vanilla.createNewWorld', patch), {
+            consumeResetFlag,
+          })
+        await reset(true)
+        await expect(createButton(page)).toHaveCount(0)
+        await reset(false)
+        await expect(createButton(page)).toBeVisible()
+      },
+    ],
+  ]
+  for (const [answer, start, answered] of answers) {
+    test(`after ${answer} Create asks for a world again`, async ({ page }) => {
+      await open(page, start)
+      await createButton(page).click()
+      expect(await createCalls(page)).toEqual(['createWorld.call()'])
+      await answered(page)
+      await createButton(page).click()
+      expect(await createCalls(page)).toEqual(['createWorld.call()', 'createWorld.call()'])
+    })
+  }
+})
 
 test('the game creates the world from the name, mode and difficulty the page wrote', async ({
   page,

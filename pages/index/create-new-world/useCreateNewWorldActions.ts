@@ -1,9 +1,10 @@
-import { useContext, useMemo } from 'react'
+import { useContext, useMemo, useRef } from 'react'
 import {
   createStaticFacet,
   gameMethod,
   InputMethod,
   useFacetCallback,
+  useFacetEffect,
   useSharedFacet,
 } from '../../../facets'
 import {
@@ -12,6 +13,7 @@ import {
   optionsFacet,
   telemetryFacet,
   worldEditorFacet,
+  type CreateNewWorld,
 } from '../../../facets/vanilla'
 import { coreInputFacet, useNavigation, useRouteParams } from '../../../framework'
 import { WorldEditContext } from '../shared/WorldEditContext'
@@ -26,6 +28,10 @@ const EDITOR = 'vanilla.worldEditor'
 
 const noEditor = createStaticFacet(undefined)
 
+type WorldRequest = 'createWorld' | 'createOnVardels'
+const failed = (current: CreateNewWorld) =>
+  current.createWorld?.error != null || current.createOnVardels?.error != null
+
 /** The presses that end world creation: create, create on a Vardel, and go back. */
 export function useCreateNewWorldActions() {
   const world = useSharedFacet(createNewWorldFacet)
@@ -38,8 +44,28 @@ export function useCreateNewWorldActions() {
   const { id } = useRouteParams<{ id: string }>()
   const { push, goBack } = useNavigation()
 
+  // One press, one world: once the game is asked for a world, Create and Create on Vardel ask for
+  // nothing until it answers with an error. A reset of world creation mounts a fresh screen, and
+  // with it a fresh flag.
+  const asked = useRef(false)
+  useFacetEffect(
+    (current) => {
+      if (failed(current)) asked.current = false
+    },
+    [],
+    [world],
+  )
+  const requestWorld = (current: CreateNewWorld, request: WorldRequest) => {
+    const call = gameMethod(`${WORLD}.${request}`, current[request], 'call')
+    if (!call) return
+    // Set first: the game may report its error from inside the call.
+    asked.current = true
+    call()
+  }
+
   const create = useFacetCallback(
     (gameOptions, coreInput, current, service) => () => {
+      if (asked.current) return
       // On touch the player first picks a control scheme; that screen creates the world.
       if (
         gameOptions.showTouchControlSelectionScreen &&
@@ -50,7 +76,7 @@ export function useCreateNewWorldActions() {
         return
       }
       fireButtonPressed(service, CREATE_WORLD_EVENT)
-      gameMethod(`${WORLD}.createWorld`, current.createWorld, 'call')?.()
+      requestWorld(current, 'createWorld')
     },
     [push],
     [options, input, world, telemetry],
@@ -58,8 +84,9 @@ export function useCreateNewWorldActions() {
 
   const createOnVardels = useFacetCallback(
     (current, service) => () => {
+      if (asked.current) return
       fireButtonPressed(service, CREATE_ON_VARDELS_EVENT)
-      gameMethod(`${WORLD}.createOnVardels`, current.createOnVardels, 'call')?.()
+      requestWorld(current, 'createOnVardels')
     },
     [],
     [world, telemetry],
