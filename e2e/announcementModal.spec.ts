@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { callsOn, isBackAtStart, pathname } from './testing/gameRequests'
 import { readTexts } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
-import { openPage } from './testing/openPage'
+import { openPage, openWithRouterHeld } from './testing/openPage'
 
 // Login announcements on the index page, from the simulated game's messaging service.
 
@@ -156,4 +156,32 @@ test('with the screen reader on, the announcement reads its header, then its bod
         /^Build contest\. Show us your best lighthouse\.\nThe winners are featured next month\. \. /,
       ),
     )
+})
+
+test.describe('an id the game encodes into the location', () => {
+  for (const [id, segment] of [
+    ['news/spring?week=1#top', encodeURIComponent('news/spring?week=1#top')],
+    // Not an escape at all: compared as it stands.
+    ['100%off', '100%off'],
+  ]) {
+    test(`"${id}" as "${segment}" reaches its message`, async ({ page }) => {
+      await openWithRouterHeld(
+        page,
+        { scenario: 'announcements', location: `/announcement-modal/${segment}` },
+        (page) =>
+          inGame(
+            page,
+            (game, [name, renamed]) => {
+              const service = game.value(name) as { data: { messages: { id: string }[] } }
+              const messages = service.data.messages.map((message) =>
+                message.id === 'image-text' ? { ...message, id: renamed } : message,
+              )
+              game.update(name, { data: { messages } })
+            },
+            [SERVICE, id],
+          ),
+      )
+      await expect(page.getByText('The Spring Update is here', { exact: true })).toBeVisible()
+    })
+  }
 })

@@ -3,6 +3,7 @@ import { NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '../../../
 import { messageByIdSelector } from '../../../../facets/vanilla'
 import { useRouteParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
+import { decodeRouteSegment } from '../../shared/routeSegment'
 import { AnnouncementErrorModal } from './AnnouncementErrorModal'
 import { HeroImageCtaAnnouncement } from './HeroImageCtaAnnouncement'
 import { ImageTextAnnouncement } from './ImageTextAnnouncement'
@@ -24,7 +25,7 @@ const MISSING: unique symbol = Symbol('missing')
 export function AnnouncementModalRoute() {
   const { t } = useComponentTranslation('AnnouncementModalRoute')
   const { id = '' } = useRouteParams<{ id: string }>()
-  const lookup = useSharedFacet(messageByIdSelector(id))
+  const lookup = useSharedFacet(messageByIdSelector(decodeRouteSegment(id)))
   const message = useFacetMap((found) => found.message, [], [lookup])
   const shown = useFacetUnwrap(
     useFacetMap(
