@@ -291,3 +291,28 @@ test('on the home tab, down and up walk the tab bar, the story row and the membe
   await expect.poll(() => focusedAlias(page)).toBe('tab-bar-vardels-stories-home')
   expect(await focusedRow()).toBe(-1)
 })
+
+test.describe('a story whose picture is null has none', () => {
+  for (const location of [
+    '/vardels-stories/home',
+    '/vardels-stories/story-feed',
+    '/vardels-story-comments/story-lighthouse',
+  ]) {
+    test(`on ${location}`, async ({ page }) => {
+      await openPage(page, { scenario: 'stories', location })
+      await inGame(
+        page,
+        (game, name) => {
+          const value = game.value(name) as { data: { stories: Record<string, unknown>[] } }
+          const [first, ...rest] = value.data.stories
+          const story = { ...first, image: null, body: 'No picture after all' }
+          game.update(name, { data: { stories: [story, ...rest] } })
+        },
+        STORIES,
+      )
+      // The new text shows once the story has drawn again without its picture.
+      await expect(shown(page, 'No picture after all')).toBeVisible()
+      await expect(page.getByText('An error has occurred')).toHaveCount(0)
+    })
+  }
+})

@@ -46,8 +46,8 @@ export interface Story {
   body: string
   /** Display text. */
   timePosted: string
-  /** "" when the story has no image. */
-  image: string
+  /** "" or null when the story has no image. */
+  image: string | null
   imageStatus: LoadStatus
   /** Loaded comments; missing when the game dropped the list. */
   comments?: Comment[]

@@ -6,7 +6,7 @@ import styles from './Stories.module.css'
 /** A story's picture over its whole box once loaded, a spinner in its place before. */
 export function StoryImage({ vardelStory }: { vardelStory: Facet<Story> }) {
   const loaded = useFacetMap((story) => story.imageStatus === LoadStatus.LOADED, [], [vardelStory])
-  const image = useFacetMap((story) => story.image, [], [vardelStory])
+  const image = useFacetMap((story) => story.image ?? '', [], [vardelStory])
   return (
     <>
       <Mount when={loaded}>

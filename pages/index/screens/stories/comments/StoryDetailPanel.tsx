@@ -25,7 +25,7 @@ export function StoryDetailPanel({ vardelStory, onWriteStoryClick }: StoryDetail
   const { t: storiesText } = useComponentTranslation('VardelsStories')
   const tokens = useSemanticTokens()
   const showsImage = useFacetMap(hasStoryImage, [], [vardelStory])
-  const image = useFacetMap((story) => story.image, [], [vardelStory])
+  const image = useFacetMap((story) => story.image ?? '', [], [vardelStory])
   const isNew = useFacetMap((story) => story.isNew, [], [vardelStory])
   const byline = useFacetMap(
     (story) => storiesText('.byline', [story.author.moniq]),
