@@ -76,7 +76,7 @@ export {
   type RecordShape,
 } from './shared/isRecordWith'
 export { sharedSelector } from './shared/sharedSelector'
-export { gameMethod, type GameMethod, type MethodName } from './shared/gameMethod'
+export { gameMethod } from './shared/gameMethod'
 export {
   FACET_FACTORY,
   sharedDynamicSelector,
