@@ -77,13 +77,15 @@ test.describe('navigation', () => {
       .toBe(before + 2)
   })
 
-  test('a redirect source is reported once on the way to its target', async ({ page }) => {
-    await openPage(page, { fixture: 'app-shell', location: '/fixture/home' })
+  test('a redirect source is a match: nothing is reported on the way to its target', async ({
+    page,
+  }) => {
+    await openPage(page, { fixture: 'app-shell' })
     await expect(home(page)).toBeVisible()
     await inGame(page, (game) => game.history.push('/fixture/redirect'))
     await expect(page.getByTestId('details-id')).toHaveText('details 9 from nowhere')
     expect(await pathname(page)).toBe('/fixture/details/9')
-    expect(await inGame(page, (game) => game.triggers('core:routing:not-found'))).toBe(1)
+    expect(await inGame(page, (game) => game.triggers('core:routing:not-found'))).toBe(0)
   })
 })
 

@@ -48,17 +48,33 @@ test.describe('route table', () => {
     })
   }
 
+  // A redirect is a match: the normal ways in tell the game of no miss.
+  for (const [location, landing] of [
+    [undefined, '/create-new-world/general'],
+    ['/create-new-world', '/create-new-world/general'],
+    ['/vardels-stories', '/vardels-stories/home'],
+  ] as const) {
+    test(`opening on ${location ?? '"/"'} lands on ${landing} and reports no miss`, async ({
+      page,
+    }) => {
+      await openPage(page, { location })
+      await expect.poll(() => pathname(page)).toBe(landing)
+      await expect(page.locator('#root')).not.toBeEmpty()
+      expect(await notFounds(page)).toBe(0)
+    })
+  }
+
   test('a location no route takes shows no screen and no legend, and tells the game', async ({
     page,
   }) => {
     await openPage(page)
     await takeUpPad(page)
     await expect(legendBars(page)).toHaveCount(1)
-    const before = await notFounds(page)
+    expect(await notFounds(page)).toBe(0)
     await inGame(page, (game) => game.history.push('/nowhere'))
     await expect(worldCreation(page)).toBeHidden()
     await expect(legendBars(page)).toHaveCount(0)
-    expect(await notFounds(page)).toBe(before + 1)
+    expect(await notFounds(page)).toBe(1)
   })
 })
 

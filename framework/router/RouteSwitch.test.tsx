@@ -63,8 +63,8 @@ function startAt(
       <ScreenAnimationContext.Provider value={createFacet({ initialValue: animations })}>
         <RouterProvider>
           <NavigationServiceProvider>
-            <Redirect from="/" to="/home" />
             <RouteSwitch>
+              <Redirect from="/" to="/home" />
               <Route route="/home" component={Home} />
               <Route route="/details/:id" component={Details} transitionComponent={transition} />
               <Redirect from="/tabs" to="/tabs/general" />
@@ -85,10 +85,11 @@ function startAt(
 }
 
 describe('route switch', () => {
-  it('replaces "/" with the default route', () => {
-    const { history } = startAt('/')
+  it('replaces "/" with the default route, which is no miss', () => {
+    const { history, notFoundCount } = startAt('/')
     expect(history.entryPaths).toEqual(['/home'])
     expect(hiddenOf.home.get()).toBe(false)
+    expect(notFoundCount()).toBe(0)
   })
 
   it('keeps the screen below a push mounted, and unmounts the pushed one on going back', () => {
@@ -135,12 +136,12 @@ describe('route switch', () => {
     expect(notFoundCount()).toBe(2)
   })
 
-  it('reports the redirect source once on the way to its target', () => {
+  it('takes a redirect source for a match on the way to its target', () => {
     const { history, shown, notFoundCount } = startAt('/home')
     actSync(() => navigation.push('/tabs'))
     expect(history.location.pathname).toBe('/tabs/general')
     expect(shown('tabs')?.textContent).toBe('{"tab":"general"}')
-    expect(notFoundCount()).toBe(1)
+    expect(notFoundCount()).toBe(0)
   })
 
   it('gives the first matching route the match, also with an extra segment', () => {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react'
 import { engine } from '../engine/engine'
-import { matchRoutePrefix, type RouteMatch } from './matchRoute'
+import { matchRoutePrefix, matchWholeRoute, type RouteMatch } from './matchRoute'
 import { Redirect, type RedirectProps } from './Redirect'
 import { RouterContext } from './RouterContext'
 import type { RouteProps } from './RouteProps'
@@ -23,19 +23,28 @@ const isRedirect = (child: ReactElement): child is ReactElement<RedirectProps> =
   child.type === Redirect
 
 // Renders every route: the first whose pattern matches the start of the path gets the match.
-// Other children render only while some route or redirect matches. A run of renders in which
-// no route matched tells the game once.
+// A redirect matches the paths it acts on, the whole path matching its source: such a location
+// is served, only by the redirect's target. Other children render only while something matches.
+// A run of renders in which nothing matched tells the game once.
 export function RouteSwitch({ children }: { children?: ReactNode }) {
   const pathname = useContext(RouterContext)?.location.pathname ?? '/'
   const previousHadMatch = useRef(true)
 
   const items = Children.toArray(children)
-  const anythingMatched = items.some((child) => {
-    if (!isValidElement(child)) return false
-    if (isRoute(child)) return matchRoutePrefix(child.props.route, pathname) !== null
-    if (isRedirect(child)) return matchRoutePrefix(child.props.from, pathname) !== null
-    return false
-  })
+  const redirected = items.some(
+    (child) =>
+      isValidElement(child) &&
+      isRedirect(child) &&
+      matchWholeRoute(child.props.from, pathname) !== null,
+  )
+  const anythingMatched =
+    redirected ||
+    items.some(
+      (child) =>
+        isValidElement(child) &&
+        isRoute(child) &&
+        matchRoutePrefix(child.props.route, pathname) !== null,
+    )
 
   let routeMatched = false
   const rendered = items.map((child) => {
@@ -49,9 +58,10 @@ export function RouteSwitch({ children }: { children?: ReactNode }) {
     return cloneElement(child, { match })
   })
 
+  const served = routeMatched || redirected
   useEffect(() => {
-    if (!routeMatched && previousHadMatch.current) engine.trigger('core:routing:not-found')
-    previousHadMatch.current = routeMatched
+    if (!served && previousHadMatch.current) engine.trigger('core:routing:not-found')
+    previousHadMatch.current = served
   })
 
   return <>{rendered}</>

@@ -39,6 +39,9 @@ describe('app shell', () => {
       'RouterProvider',
       'ModalManagerProvider',
       'NavigationServiceProvider',
+      // The page's wrapper (none given) around the route switch.
+      'PassThrough',
+      'RouteSwitch',
     ])
   })
 })

@@ -8,13 +8,14 @@ import { PROVIDER_STACK } from './providerStack'
 // The root of both pages: every framework service above the page's routes.
 export function AppShell({ children, defaultRoute, wrapperComponent, ...settings }: AppShellProps) {
   const Wrapper = wrapperComponent ?? PassThrough
+  // The switch holds the root redirect with the page's own, so "/" counts as served.
   const inner = (
-    <>
-      <Redirect from="/" to={defaultRoute} />
-      <Wrapper>
-        <RouteSwitch>{children}</RouteSwitch>
-      </Wrapper>
-    </>
+    <Wrapper>
+      <RouteSwitch>
+        <Redirect from="/" to={defaultRoute} />
+        {children}
+      </RouteSwitch>
+    </Wrapper>
   )
   return PROVIDER_STACK.reduceRight<ReactNode>(
     (wrapped, level) => level.wrap(settings, wrapped),
