@@ -75,59 +75,98 @@ test("the feed opens a story's comments with its id encoded, and the screen deco
   )
 })
 
-test('a comment that fails at once shows the error, and Continue keeps the text to post again', async ({
-  page,
-}) => {
-  await openPage(page, {
-    scenario: 'stories-post-fails',
+// Both posting screens, each as the player reaches its post button and sees its view again.
+const POSTING_SCREENS = [
+  {
+    name: 'comment',
     location: '/vardels-story-comments/story-farm',
-  })
-  await page.getByText('Write a Comment', { exact: true }).click()
-  await write(page, 'Hi!')
-  await page.getByText('Post a Comment', { exact: true }).click()
-  await expect(modal(page, COMMENT_FAILED)).toBeVisible()
-  await page.getByText('Continue', { exact: true }).click()
-  await expect(modal(page, COMMENT_FAILED)).toHaveCount(0)
-  // Back on the story, with the text still there when writing again.
-  await expect(page.getByText('Write a Comment', { exact: true })).toBeVisible()
-  expect(await draft(page)).toMatchObject({ postInProgressBody: 'Hi!' })
-  // The screen names its story to the game on every value; the rest is the player's doing.
-  const requests = await storiesRequests(page)
-  expect(requests).toContain('assign persistentData.currentStoryId=story-farm')
-  expect(requests.filter((request) => !request.includes('currentStoryId'))).toEqual([
-    'assign persistentData.postInProgressBody=H',
-    'assign persistentData.postInProgressBody=Hi',
-    'assign persistentData.postInProgressBody=Hi!',
-    'call actions.postComment.call',
-    'assign actions.postComment.error=null',
-  ])
-  await page.getByText('Write a Comment', { exact: true }).click()
-  await expect(page.locator('textarea')).toHaveValue('Hi!')
-})
+    action: 'postComment',
+    write: (page: Page) => page.getByText('Write a Comment', { exact: true }).click(),
+    post: 'Post a Comment',
+    failed: COMMENT_FAILED,
+    view: 'Write a Comment',
+  },
+  {
+    name: 'story',
+    location: '/vardels-new-story',
+    action: 'postStory',
+    write: async () => {},
+    post: 'Post',
+    failed: STORY_FAILED,
+    view: 'Write New Story',
+  },
+] as const
 
-test('a story that fails a moment after posting shows the error when the game reports it', async ({
-  page,
-}) => {
-  await page.clock.install({ time: 0 })
-  await openPage(page, { scenario: 'stories-post-fails-later', location: '/vardels-new-story' })
-  await page.clock.pauseAt(60_000)
-  await write(page, 'Built a bridge')
-  await page.getByText('Post', { exact: true }).click()
-  await page.clock.runFor(LATE_FAILURE_MS - 100)
-  await expect(modal(page, STORY_FAILED)).toHaveCount(0)
-  await page.clock.runFor(200)
-  await expect(modal(page, STORY_FAILED)).toBeVisible()
-  await page.getByText('Continue', { exact: true }).click()
-  await expect(modal(page, STORY_FAILED)).toHaveCount(0)
-  // Still writing the same story: nothing was cleared and the screen stayed.
-  expect(await pathname(page)).toBe('/vardels-new-story')
-  await expect(page.locator('textarea')).toHaveValue('Built a bridge')
-  const requests = await storiesRequests(page)
-  expect(requests.slice(-2)).toEqual([
-    'call actions.postStory.call',
-    'assign actions.postStory.error=null',
-  ])
-})
+const TEXT = 'Built a bridge'
+
+const postError = (page: Page, action: string) =>
+  inGame(
+    page,
+    (game, [name, key]) => {
+      const value = game.value(name) as { actions: Record<string, { error: unknown }> }
+      return value.actions[key].error
+    },
+    [STORIES, action] as const,
+  )
+
+for (const screen of POSTING_SCREENS) {
+  for (const outcome of ['fails', 'fails-later'] as const) {
+    test(`a ${screen.name} that ${outcome === 'fails' ? 'fails at once' : 'fails a moment later'} shows the error; Continue keeps the text and returns to the view`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: 0 })
+      await openPage(page, { scenario: `stories-post-${outcome}`, location: screen.location })
+      await page.clock.pauseAt(60_000)
+      await screen.write(page)
+      await write(page, TEXT)
+      await page.getByText(screen.post, { exact: true }).click()
+      if (outcome === 'fails-later') {
+        await page.clock.runFor(LATE_FAILURE_MS - 100)
+        await expect(modal(page, screen.failed)).toHaveCount(0)
+        await page.clock.runFor(200)
+      }
+      await expect(modal(page, screen.failed)).toBeVisible()
+      await page.getByText('Continue', { exact: true }).click()
+      await expect(modal(page, screen.failed)).toHaveCount(0)
+      await expect(shown(page, screen.view)).toBeVisible()
+      expect(await pathname(page)).toBe(screen.location)
+      expect(await postError(page, screen.action)).toBeNull()
+      // The screen names its story to the game on every value; the rest is the player's doing.
+      const requests = await storiesRequests(page)
+      expect(requests.filter((request) => !request.includes('currentStoryId'))).toEqual([
+        ...[...TEXT].map(
+          (_, end) => `assign persistentData.postInProgressBody=${TEXT.slice(0, end + 1)}`,
+        ),
+        `call actions.${screen.action}.call`,
+        `assign actions.${screen.action}.error=null`,
+      ])
+      await screen.write(page)
+      await expect(page.locator('textarea')).toHaveValue(TEXT)
+    })
+  }
+
+  test(`an error the game held before the ${screen.name} screen opened shows nothing; its own failure does`, async ({
+    page,
+  }) => {
+    await openPage(page, { scenario: 'stories-post-fails' })
+    await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+    const failEarlierPost = (action: string) =>
+      inGame(page, (game, [name, key]) => game.update(name, { actions: { [key]: { error: 1 } } }), [
+        STORIES,
+        action,
+      ] as const)
+    await failEarlierPost(screen.action)
+    await inGame(page, (game, location) => game.history.push(location), screen.location)
+    await expect(shown(page, screen.view)).toBeVisible()
+    // A later value that still carries it shows nothing either.
+    await failEarlierPost(screen.action)
+    await expect(modal(page, screen.failed)).toHaveCount(0)
+    await screen.write(page)
+    await write(page, TEXT)
+    await page.getByText(screen.post, { exact: true }).click()
+    await expect(modal(page, screen.failed)).toBeVisible()
+  })
+}
 
 test('a comment the game posts shows in the list, and back from the story clears what it set', async ({
   page,

@@ -1,3 +1,4 @@
+import { useRef } from 'react'
 import {
   gameMethod,
   useFacetCallback,
@@ -14,7 +15,9 @@ const failedIn = (value: VardelsStories, name: PostActionName) => value.actions[
 /**
  * Posting through one of the feed's action records. A post has failed when the record's error
  * is set right after `call()` or when a later value of the feed carries the error, as a post
- * the game finishes later does; dismissing hides the failure and clears the error.
+ * the game finishes later does; dismissing hides the failure and clears the error. Only this
+ * screen's own post can fail here: an error the feed already carried when the screen opened
+ * belongs to someone else's post and shows nothing.
  */
 export function usePostAction(
   vardels: Facet<VardelsStories>,
@@ -22,10 +25,12 @@ export function usePostAction(
   onPosted?: () => void,
 ) {
   const [failed, setFailed] = useFacetState(false)
+  // From this screen's post until its failure is dismissed.
+  const posted = useRef(false)
 
   useFacetEffect(
     (value) => {
-      if (failedIn(value, name)) setFailed(true)
+      if (posted.current && failedIn(value, name)) setFailed(true)
     },
     [name, setFailed],
     [vardels],
@@ -37,6 +42,7 @@ export function usePostAction(
       // A post that could not be sent has no outcome to show.
       const call = gameMethod(`vanilla.vardelsStories.actions.${name}`, action, 'call')
       if (!call) return
+      posted.current = true
       call()
       if (action.error != null) setFailed(true)
       else onPosted?.()
@@ -47,6 +53,7 @@ export function usePostAction(
 
   const dismiss = useFacetCallback(
     (value) => () => {
+      posted.current = false
       setFailed(false)
       value.actions[name].error = null
     },
