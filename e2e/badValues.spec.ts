@@ -26,7 +26,8 @@ type Waiting = 'nothing' | 'no message' | 'screen'
 const FACETS: Array<{ facet: string; waiting: Waiting; takesEmptyRecord: boolean }> = [
   { facet: 'vanilla.gameplay.playerRespawn', waiting: 'screen', takesEmptyRecord: true },
   { facet: 'vanilla.gameplay.playerDeathInfo', waiting: 'no message', takesEmptyRecord: false },
-  { facet: 'vanilla.gameplay.immediateRespawn', waiting: 'nothing', takesEmptyRecord: true },
+  // Any value of the rule counts, as off unless it is on: none of them keeps the screen back.
+  { facet: 'vanilla.gameplay.immediateRespawn', waiting: 'screen', takesEmptyRecord: true },
   { facet: 'vanilla.telemetry', waiting: 'screen', takesEmptyRecord: true },
   { facet: 'core.vrMode', waiting: 'screen', takesEmptyRecord: true },
   { facet: 'core.router', waiting: 'nothing', takesEmptyRecord: false },

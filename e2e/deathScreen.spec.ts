@@ -188,6 +188,32 @@ test.describe('immediate respawn', () => {
     await expect(page.locator('#root')).toHaveText('')
   })
 
+  // Only the exact value true skips the screen: the player is never left on an empty page.
+  for (const [name, value] of [
+    ['null', null],
+    ['a text', 'true'],
+    ['a record without the field', {}],
+    ['a field that is not a boolean', { immediateRespawn: 'true' }],
+  ] as const) {
+    test(`${name} counts as off: the screen and its Respawn button show`, async ({ page }) => {
+      const clock = await openOnPausedClock(page, DEATH, {
+        prepare: (page) =>
+          inGame(
+            page,
+            (game, next) => game.publish('vanilla.gameplay.immediateRespawn', next),
+            value,
+          ),
+      })
+      await clock.at(1300)
+      await expect(screen(page)).toBeVisible()
+      await expect(button(page)).toBeVisible()
+      expect(await respawns(page)).toBe(0)
+      await button(page).click()
+      await clock.at(1900)
+      expect(await respawns(page)).toBe(1)
+    })
+  }
+
   test("the game's answer brings the player back and the screen goes back, without a loop", async ({
     page,
   }) => {

@@ -19,6 +19,7 @@ import { PaintMarker } from '../../../framework/paint'
 import { useIsScreenAnimationEnabled } from '../../../framework/scaling'
 import {
   immediateRespawnFacet,
+  isImmediateRespawnOn,
   PLAYER_RESPAWN,
   playerDeathInfoFacet,
   playerRespawnFacet,
@@ -41,7 +42,7 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
   const vrMode = useSharedFacet(coreVrModeFacet)
   const animationsEnabled = useIsScreenAnimationEnabled()
 
-  const immediate = useFacetMap((record) => record.immediateRespawn === true, [], [immediateRecord])
+  const immediate = useFacetMap(isImmediateRespawnOn, [], [immediateRecord])
   const alive = useFacetMap((record) => record.isAlive, [], [player])
   const opaque = useFacetMap((record) => record.mode !== VrMode.VRFull3DWorld, [], [vrMode])
   const deathInfo = useFacetMap((record) => record.deathInfo, [], [deathInfoRecord])
