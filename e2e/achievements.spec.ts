@@ -140,6 +140,8 @@ test.describe('details', () => {
     await openPage(page, { scenario: 'achievements' })
     await useKeyboard(page)
     await expect(focused(page)).toContainText('Master Builder')
+    // The first row takes the focus as it mounts; the next may still be on its way.
+    await expect(row(page, 'Lighthouse Keeper')).toBeVisible()
     await page.keyboard.press('ArrowDown')
     await expect(focused(page)).toContainText('Lighthouse Keeper')
     await page.keyboard.press('Enter')
