@@ -193,3 +193,45 @@ test.describe('details', () => {
     await expect(row(page, 'Master Builder')).toBeVisible()
   })
 })
+
+// The list's loading placeholder fades out over its rows for 500 ms once they have come.
+test.describe('while the loading placeholder fades out', () => {
+  const placeholder = (page: Page) => page.locator('[class*="spinnerPlaceholder"]')
+
+  // On the paused clock, frame by frame from the screen's mount to the first that shows the rows.
+  async function rowsJustShown(page: Page) {
+    await openOnPausedClock(page, { scenario: 'achievements' })
+    for (let frame = 0; frame < 200; frame++) {
+      if (await row(page, 'Master Builder').isVisible()) break
+      await page.clock.runFor(16)
+    }
+    await expect(row(page, 'Master Builder')).toBeVisible()
+    await expect(placeholder(page)).toHaveCount(1)
+  }
+
+  test('a key moves the focus from the tab bar onto the rows, not onto it', async ({ page }) => {
+    await rowsJustShown(page)
+    await useKeyboard(page)
+    await expect(focused(page)).toContainText('Master Builder')
+    await page.keyboard.press('ArrowUp')
+    await expect(focused(page)).toHaveText('All')
+    await page.keyboard.press('ArrowDown')
+    await expect(focused(page)).toContainText('Master Builder')
+    await page.keyboard.press('ArrowDown')
+    await expect(focused(page)).toContainText('Lighthouse Keeper')
+    await expect(placeholder(page)).toHaveCount(1)
+    await page.clock.runFor(600)
+    await expect(placeholder(page)).toHaveCount(0)
+    await expect(focused(page)).toContainText('Lighthouse Keeper')
+  })
+
+  test('a click reaches the row under it', async ({ page }) => {
+    await rowsJustShown(page)
+    // Where the player clicks, whatever lies on top there.
+    const box = await row(page, 'Lighthouse Keeper').boundingBox()
+    if (!box) throw new Error('the row has no box')
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => pathname(page)).toBe('/achievement-detail/Lighthouse%20Keeper')
+    await expect(placeholder(page)).toHaveCount(1)
+  })
+})

@@ -55,8 +55,10 @@ export function ScrollViewSpinner({
       {(state) => (
         <>
           {state !== 'exited' && (
+            // While it fades out it takes no press and no focus: the content has come.
             <PressableBase
               autofocus={autofocus}
+              disabled={state === 'exiting'}
               gamepadIndex={gamepadIndex}
               narrationText={`${t('.narrationScrollViewComponentType')} . ${t('.loadingState')}`}
               className={joinClassNames(
