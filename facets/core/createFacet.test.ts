@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, createStaticFacet } from './createFacet'
 import { shallowObjectEqualityCheck, strictEqualityCheck } from './equalityChecks'
 import { isFacet } from './isFacet'
+import { mapFacetsLightweight } from './mapFacetsLightweight'
 import { hasDefinedValue, NO_VALUE } from './noValue'
+import { LARGE_SET } from './smallSet'
 import type { EqualityCheck } from './types'
 
 function announcements<T>(equalityCheck: EqualityCheck<T> | null | undefined, offers: T[]) {
@@ -171,6 +173,44 @@ describe('createFacet', () => {
   })
 })
 
+// A facet holds one listener, a few or many in different forms: each form keeps the order, holds
+// a listener once, and lets go of each, also while announcing.
+describe.each([2, 5, LARGE_SET + 8])('a facet with %i listeners', (count) => {
+  function observed() {
+    const released = vi.fn()
+    const facet = createFacet<number>({ initialValue: 0, startSubscription: () => released })
+    const calls: number[] = []
+    const listeners = Array.from({ length: count }, (_, index) => (value: number) => {
+      calls.push(index)
+      if (value === 1 && index === 0) releases[1]()
+    })
+    const releases = listeners.map((listener) => facet.observe(listener))
+    // Observed again: still one listener.
+    facet.observe(listeners[0])
+    calls.length = 0
+    return { facet, released, calls, releases }
+  }
+
+  it('calls each once in order, not one released during the announcement', () => {
+    const { facet, calls } = observed()
+    facet.set(1)
+    expect(calls).toEqual([0, ...Array.from({ length: count - 2 }, (_, index) => index + 2)])
+    calls.length = 0
+    facet.set(2)
+    expect(calls).toHaveLength(count - 1)
+  })
+
+  it('ends its subscription once the last one leaves, in any order', () => {
+    const { released, releases } = observed()
+    const order = releases.map((_, index) => index).reverse()
+    order.push(order.splice(order.length >> 1, 1)[0])
+    for (const index of order.slice(0, -1)) releases[index]()
+    expect(released).not.toHaveBeenCalled()
+    releases[order[order.length - 1]]()
+    expect(released).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('a listener that throws', () => {
   const failing = () => {
     throw new Error('cannot read it')
@@ -288,9 +328,13 @@ describe('value tests', () => {
     expect(hasDefinedValue(value)).toBe(expected)
   })
 
-  it('tells facets from plain values', () => {
-    const facets = [createFacet({ initialValue: 1 }), createStaticFacet(1)]
+  it('tells facets from plain values, a facet spread into a record included', () => {
+    const local = createFacet({ initialValue: 1 })
+    const derived = mapFacetsLightweight([local], (value) => value + 1)
+    const facets = [local, createStaticFacet(1), derived]
     const plain = [
+      { ...local },
+      { ...derived },
       'text',
       1,
       true,
@@ -300,7 +344,7 @@ describe('value tests', () => {
       {},
       { get: () => 1, observe: () => () => {} },
     ]
-    expect(facets.map(isFacet)).toEqual([true, true])
+    expect(facets.map(isFacet)).toEqual([true, true, true])
     expect(plain.map(isFacet)).toEqual(plain.map(() => false))
   })
 })

@@ -1,13 +1,14 @@
-import { defaultEqualityCheck, isUnchangedUnderDefaultCheck } from './equalityChecks'
-import { brandFacet } from './isFacet'
+import { FacetCore } from './FacetCore'
+import { FACET_PROTOTYPE } from './isFacet'
+import { deliver } from './listenerList'
 import { NO_VALUE, type NoValue } from './noValue'
-import { reportDeliveryError } from './reportDeliveryError'
 import type {
   Cleanup,
-  EqualityCheckInstance,
+  EqualityCheck,
   Facet,
   FacetOptions,
   Listener,
+  StartSubscription,
   Updater,
   WritableFacet,
 } from './types'
@@ -18,106 +19,80 @@ interface Subscription {
 }
 
 /**
- * A local facet, or one fed by a start-subscription while it has listeners.
+ * The state of a local facet, or of one fed by a start-subscription while it has listeners.
  *
  * Each listener is called on its own: one that throws is reported and the others still run, so
  * a failure never reaches whoever offered the value. A listener that throws stays registered,
  * whether on its first value or a later one, so the next good value still reaches it; its
  * owner's release is what ends it.
  */
-export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
-  const { initialValue, startSubscription } = options
-  const equalityCheck =
-    options.equalityCheck === undefined ? defaultEqualityCheck : options.equalityCheck
-  const usesDefaultCheck = equalityCheck === defaultEqualityCheck
-  const newCheck = (): EqualityCheckInstance<T> | null =>
-    equalityCheck === null || usesDefaultCheck ? null : equalityCheck()
+class LocalFacet<T> extends FacetCore<T> {
+  private subscription: Subscription | undefined = undefined
+  private starting = false
 
-  const listeners = new Set<Listener<T>>()
-  let current: T | NoValue = initialValue
-  let check = newCheck()
-  let subscription: Subscription | undefined
-  let starting = false
-
-  // Resetting without an announcement renews the check, so the next real value is announced.
-  const resetSilently = (value: T | NoValue) => {
-    current = value
-    check = newCheck()
+  constructor(
+    private readonly initialValue: T | NoValue,
+    private readonly startSubscription: StartSubscription<T> | undefined,
+    equalityCheck: EqualityCheck<T> | null | undefined,
+  ) {
+    super(initialValue, equalityCheck)
   }
 
-  const endSubscription = () => {
-    // A subscription still starting is ended by its start, once its cleanup is known.
-    if (starting || !subscription) return
-    const ending = subscription
-    subscription = undefined
-    if (typeof ending.cleanup === 'function') {
-      ending.ended = true
-      resetSilently(initialValue)
-      ending.cleanup()
-    }
+  set(value: T): void {
+    this.offer(value)
   }
 
-  const remove = (listener: Listener<T>) => {
-    if (!listeners.delete(listener)) return
-    if (listeners.size === 0) endSubscription()
+  setWithCallback(updater: Updater<T>): void {
+    const next = updater(this.current)
+    if (next === NO_VALUE) this.resetSilently(NO_VALUE)
+    else this.offer(next)
   }
 
-  const deliver = (listener: Listener<T>, value: T) => {
-    try {
-      listener(value)
-    } catch (error) {
-      reportDeliveryError(error)
-    }
-  }
-
-  const set = (value: T) => {
-    if (usesDefaultCheck ? isUnchangedUnderDefaultCheck(value, current) : check?.(value)) return
-    current = value
-    for (const listener of [...listeners]) {
-      // A listener removed, or a value cleared, during the announcement is not called.
-      if (current === NO_VALUE) return
-      if (listeners.has(listener)) deliver(listener, current)
-    }
-  }
-
-  const setWithCallback = (updater: Updater<T>) => {
-    const next = updater(current)
-    if (next === NO_VALUE) resetSilently(NO_VALUE)
-    else set(next)
-  }
-
-  const start = (begin: NonNullable<FacetOptions<T>['startSubscription']>) => {
+  protected firstListenerCame(): void {
+    const begin = this.startSubscription
+    if (!begin || this.subscription) return
     const running: Subscription = { cleanup: undefined, ended: false }
-    subscription = running
-    starting = true
+    this.subscription = running
+    this.starting = true
     try {
       // An update that arrives after its subscription was cleaned up is ignored.
       running.cleanup = begin((value) => {
-        if (!running.ended) set(value)
+        if (!running.ended) this.offer(value)
       })
     } finally {
-      starting = false
+      this.starting = false
     }
-    // The only listener may have released itself while the subscription started.
-    if (listeners.size === 0) endSubscription()
+    // The only listener may have been released while the subscription started.
+    if (this.listeners === undefined) this.lastListenerLeft()
   }
 
-  const observe = (listener: Listener<T>) => {
-    const added = !listeners.has(listener)
-    if (added) listeners.add(listener)
-    if (current !== NO_VALUE) deliver(listener, current)
-    if (added && listeners.size === 1 && startSubscription && !subscription) {
-      start(startSubscription)
-    }
-    let done = false
-    return () => {
-      if (done) return
-      done = true
-      remove(listener)
+  protected lastListenerLeft(): void {
+    // A subscription still starting is ended by its start, once its cleanup is known.
+    if (this.starting || !this.subscription) return
+    const ending = this.subscription
+    this.subscription = undefined
+    if (typeof ending.cleanup === 'function') {
+      ending.ended = true
+      this.resetSilently(this.initialValue)
+      ending.cleanup()
     }
   }
+}
 
-  return brandFacet({ get: () => current, observe, set, setWithCallback })
+/**
+ * A local facet, or one fed by a start-subscription while it has listeners. Its four functions
+ * share one state record, and still work when taken off the facet.
+ */
+export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
+  const { initialValue, startSubscription, equalityCheck } = options
+  const state = new LocalFacet<T>(initialValue, startSubscription, equalityCheck)
+  return {
+    __proto__: FACET_PROTOTYPE,
+    get: () => state.current,
+    observe: (listener: Listener<T>) => state.observe(listener),
+    set: (value: T) => state.set(value),
+    setWithCallback: (updater: Updater<T>) => state.setWithCallback(updater),
+  } as WritableFacet<T>
 }
 
 /** The same facet as `createFacet`, seen by its callers as read-only. */
@@ -127,15 +102,12 @@ export function createReadOnlyFacet<T>(options: FacetOptions<T>): Facet<T> {
 
 /** A facet that always holds one value. */
 export function createStaticFacet<T>(value: T): Facet<T> {
-  return brandFacet({
+  return {
+    __proto__: FACET_PROTOTYPE,
     get: () => value,
     observe: (listener: Listener<T>) => {
-      try {
-        listener(value)
-      } catch (error) {
-        reportDeliveryError(error)
-      }
+      deliver(listener, value)
       return () => {}
     },
-  })
+  } as Facet<T>
 }

@@ -1,18 +1,12 @@
-import { createFacet } from './createFacet'
-import { brandFacet } from './isFacet'
-import { multiObserve } from './multiObserve'
-import { NO_VALUE, type NoValue } from './noValue'
+import { DerivedFacet, type Selector } from './DerivedFacet'
 import { reportDeliveryError } from './reportDeliveryError'
 import type { EqualityCheck, Facet, FacetsOf } from './types'
 
-export type Selector<V extends readonly unknown[], T> = (...values: V) => T | NoValue
+export type { Selector }
 
 /**
- * A facet holding the selector's result over the inputs' values, computed once for all of its
- * observers. Without observers, `get` computes from the inputs' current values.
- *
- * A selector (or check) that throws on new inputs leaves the last result in place and hands the
- * error to `onError`: the derived facet stays subscribed, so the next good input is announced.
+ * A facet holding the selector's result over the inputs' values (see `DerivedFacet`); a failure
+ * of the selector goes to `onError`.
  */
 export function mapFacets<V extends readonly unknown[] | [], T>(
   facets: FacetsOf<V>,
@@ -20,34 +14,7 @@ export function mapFacets<V extends readonly unknown[] | [], T>(
   equalityCheck?: EqualityCheck<T> | null,
   onError: (error: unknown) => void = reportDeliveryError,
 ): Facet<T> {
-  let observed = false
-  const derived = createFacet<T>({
-    initialValue: NO_VALUE,
-    equalityCheck,
-    startSubscription: () => {
-      observed = true
-      const release = multiObserve((...values: V) => {
-        try {
-          const result = selector(...values)
-          derived.setWithCallback(() => result)
-        } catch (error) {
-          onError(error)
-        }
-      }, facets)
-      return () => {
-        observed = false
-        release()
-      }
-    },
-  })
-  const computeNow = (): T | NoValue => {
-    const values = (facets as readonly Facet<unknown>[]).map((facet) => facet.get())
-    return values.includes(NO_VALUE) ? NO_VALUE : selector(...(values as V))
-  }
-  return brandFacet({
-    get: () => (observed ? derived.get() : computeNow()),
-    observe: derived.observe,
-  })
+  return new DerivedFacet<V, T>(facets, selector, equalityCheck, onError)
 }
 
 /** A derived facet made outside any component, e.g. once in a module. */

@@ -1,0 +1,88 @@
+import { FacetCore } from './FacetCore'
+import { multiObserve } from './multiObserve'
+import { NO_VALUE, type NoValue } from './noValue'
+import type { EqualityCheck, Facet, FacetsOf, Unsubscribe } from './types'
+
+export type Selector<V extends readonly unknown[], T> = (...values: V) => T | NoValue
+
+/**
+ * A facet holding the selector's result over the inputs' values, computed once for all of its
+ * observers. It observes its inputs only while it has observers; without any, `get` computes
+ * from the inputs' current values. It is one record: its methods are shared by every derived
+ * facet, so `get` and `observe` are called on the facet, not taken off it.
+ *
+ * A selector (or check) that throws on new inputs leaves the last result in place and hands the
+ * error to `onError`: the derived facet stays subscribed, so the next good input is announced.
+ */
+export class DerivedFacet<V extends readonly unknown[] | [], T>
+  extends FacetCore<T>
+  implements Facet<T>
+{
+  // The observation of the inputs while observed; `null` while it is being made.
+  private inputsObserved: Unsubscribe | null | undefined = undefined
+
+  constructor(
+    readonly inputs: FacetsOf<V>,
+    private readonly selector: Selector<V, T>,
+    equalityCheck: EqualityCheck<T> | null | undefined,
+    readonly onError: (error: unknown) => void,
+  ) {
+    super(NO_VALUE, equalityCheck)
+  }
+
+  // The selector of a single input, called with its value as it is.
+  private get selectOne(): (value: unknown) => T | NoValue {
+    return this.selector as unknown as (value: unknown) => T | NoValue
+  }
+
+  get(): T | NoValue {
+    if (this.inputsObserved !== undefined) return this.current
+    const inputs = this.inputs as readonly Facet<unknown>[]
+    if (inputs.length === 1) {
+      const value = inputs[0].get()
+      return value === NO_VALUE ? NO_VALUE : this.selectOne(value)
+    }
+    const values = inputs.map((input) => input.get())
+    return values.includes(NO_VALUE) ? NO_VALUE : this.selector(...(values as V))
+  }
+
+  protected firstListenerCame(): void {
+    if (this.inputsObserved !== undefined) return
+    this.inputsObserved = null
+    const inputs = this.inputs as readonly Facet<unknown>[]
+    this.inputsObserved =
+      inputs.length === 1
+        ? inputs[0].observe((value) => {
+            if (this.inputsObserved !== undefined) this.take(true, value)
+          })
+        : multiObserve((...values: V) => {
+            if (this.inputsObserved !== undefined) this.take(false, values)
+          }, this.inputs)
+    // The only listener may have been released while the inputs were observed.
+    if (this.listeners === undefined) this.lastListenerLeft()
+  }
+
+  protected lastListenerLeft(): void {
+    const release = this.inputsObserved
+    // An observation still being made is ended once it is known.
+    if (!release) return
+    this.inputsObserved = undefined
+    this.resetSilently(NO_VALUE)
+    release()
+  }
+
+  // One input's value as it is, or the values of several.
+  private take(single: boolean, input: unknown): void {
+    try {
+      const result = single ? this.selectOne(input) : this.selector(...(input as V))
+      if (result === NO_VALUE) this.resetSilently(NO_VALUE)
+      else this.offer(result)
+    } catch (error) {
+      this.fail(error)
+    }
+  }
+
+  protected fail(error: unknown): void {
+    this.onError(error)
+  }
+}

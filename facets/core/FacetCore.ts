@@ -1,0 +1,70 @@
+import { defaultEqualityCheck, isUnchangedUnderDefaultCheck } from './equalityChecks'
+import { FACET_PROTOTYPE } from './isFacet'
+import { announce, deliver, type ListenerList } from './listenerList'
+import { NO_VALUE, type NoValue } from './noValue'
+import { smallSetHas, smallSetWith, smallSetWithout } from './smallSet'
+import type { EqualityCheck, EqualityCheckInstance, Listener, Unsubscribe } from './types'
+
+/**
+ * What every facet that holds a value keeps: its listeners, its current value and its check,
+ * and how it announces. Its methods live on the prototype, shared by all facets of a kind;
+ * a kind says what happens when its first listener comes and its last one leaves.
+ */
+export abstract class FacetCore<T> {
+  listeners: ListenerList<T> = undefined
+  current: T | NoValue
+  private check: EqualityCheckInstance<T> | null
+  private readonly equalityCheck: EqualityCheck<T> | null
+
+  /** Without a check given, the default one; with null, none. */
+  constructor(current: T | NoValue, equalityCheck: EqualityCheck<T> | null | undefined) {
+    this.current = current
+    this.equalityCheck = equalityCheck === undefined ? defaultEqualityCheck : equalityCheck
+    this.check = this.newCheck()
+  }
+
+  protected abstract firstListenerCame(): void
+  protected abstract lastListenerLeft(): void
+
+  private newCheck(): EqualityCheckInstance<T> | null {
+    const { equalityCheck } = this
+    return equalityCheck === null || equalityCheck === defaultEqualityCheck ? null : equalityCheck()
+  }
+
+  /** Stores and announces the value unless the check finds it unchanged. */
+  protected offer(value: T): void {
+    const unchanged =
+      this.equalityCheck === defaultEqualityCheck
+        ? isUnchangedUnderDefaultCheck(value, this.current)
+        : this.check !== null && this.check(value)
+    if (unchanged) return
+    this.current = value
+    announce(this)
+  }
+
+  // Resetting without an announcement renews the check, so the next real value is announced.
+  protected resetSilently(value: T | NoValue): void {
+    this.current = value
+    this.check = this.newCheck()
+  }
+
+  observe(listener: Listener<T>): Unsubscribe {
+    const added = !smallSetHas(this.listeners, listener)
+    if (added) this.listeners = smallSetWith(this.listeners, listener)
+    if (this.current !== NO_VALUE) deliver(listener, this.current)
+    if (added && this.listeners === listener) this.firstListenerCame()
+    // An unsubscribe takes effect once.
+    let held: Listener<T> | undefined = listener
+    return () => {
+      if (held === undefined) return
+      const leaving = held
+      held = undefined
+      if (!smallSetHas(this.listeners, leaving)) return
+      this.listeners = smallSetWithout(this.listeners, leaving)
+      if (this.listeners === undefined) this.lastListenerLeft()
+    }
+  }
+}
+
+// Facets of every kind carry the one brand `isFacet` looks for.
+Object.setPrototypeOf(FacetCore.prototype, FACET_PROTOTYPE)
