@@ -54,7 +54,10 @@ export { useFacetMap } from './hooks/useFacetMap'
 export { useFacetMemo } from './hooks/useFacetMemo'
 export { useFacetWrap } from './hooks/useFacetWrap'
 export { useFacetUnwrap } from './hooks/useFacetUnwrap'
-export { InsideErrorBoundaryContext } from './hooks/InsideErrorBoundaryContext'
+export {
+  InsideErrorBoundaryContext,
+  type FacetFailureHandler,
+} from './hooks/InsideErrorBoundaryContext'
 export { Mount, type MountProps } from './components/Mount'
 export { With, type WithProps } from './components/With'
 export { Map, type MapProps } from './components/Map'

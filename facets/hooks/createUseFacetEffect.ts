@@ -1,7 +1,7 @@
-import { useCallback, type DependencyList, type EffectCallback } from 'react'
+import { useCallback, useRef, type DependencyList, type EffectCallback } from 'react'
 import { multiObserve } from '../core/multiObserve'
 import type { FacetsOf } from '../core/types'
-import { useFacetFailureHandler } from './useFacetFailureHandler'
+import { failureToThrow, useFacetFailureHandler, type HeldFailure } from './useFacetFailureHandler'
 import { useStableList } from './useStableList'
 
 export type FacetEffect<V extends readonly unknown[]> = (...values: V) => void | (() => void)
@@ -23,7 +23,10 @@ export function createUseFacetEffect(useViewEffect: ViewEffectHook): FacetEffect
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list memoises the effect
     const memoised = useCallback(effect, dependencies)
     const stableFacets = useStableList(facets)
-    const fail = useFacetFailureHandler()
+    const handler = useFacetFailureHandler()
+    // A failure of the effect, thrown when the component renders again (see useFacetMap).
+    const failure = useRef<HeldFailure | null>(null)
+    if (failure.current) throw failure.current.error
     useViewEffect(() => {
       if (stableFacets.length === 0) return
       let cleanup: void | (() => void)
@@ -35,13 +38,14 @@ export function createUseFacetEffect(useViewEffect: ViewEffectHook): FacetEffect
           if (typeof previous === 'function') previous()
           cleanup = memoised(...values)
         } catch (error) {
-          fail(error)
+          failure.current = failureToThrow(handler, error, failure.current)
         }
       }, stableFacets)
       return () => {
         release()
         if (typeof cleanup === 'function') cleanup()
       }
-    }, [memoised, stableFacets, fail])
+      // A new handler of the same boundary changes nothing: the first one still reaches it.
+    }, [memoised, stableFacets])
   }
 }

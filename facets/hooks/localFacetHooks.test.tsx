@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createFacet } from '../core/createFacet'
 import { NO_VALUE } from '../core/noValue'
 import type { Facet, WritableFacet } from '../core/types'
+import { countListeners } from '../testing/countListeners'
 import { actSync, renderSync } from '../testing/renderSync'
 import { useFacetMap } from './useFacetMap'
 import { useFacetPropSetter } from './useFacetPropSetter'
@@ -112,5 +113,24 @@ describe('local facet hooks', () => {
     source.set(5)
     expect(seen).toEqual([8, 20])
     expect(results).toHaveLength(3)
+  })
+
+  it('useFacetMap bound to an element lets go of its inputs when replaced and when unmounted', () => {
+    const first = countListeners(createFacet({ initialValue: 'a' }))
+    const second = countListeners(createFacet({ initialValue: 'b' }))
+    function Label({ source, suffix }: { source: Facet<string>; suffix: string }) {
+      const text = useFacetMap((value: string) => value + suffix, [suffix], [source])
+      return <fast-text text={text} />
+    }
+    const view = renderSync(<Label source={first} suffix="!" />)
+    expect(view.container.textContent).toBe('a!')
+    view.rerender(<Label source={first} suffix="?" />)
+    expect([view.container.textContent, first.listenerCount()]).toEqual(['a?', 1])
+    view.rerender(<Label source={second} suffix="?" />)
+    expect([first.listenerCount(), second.listenerCount()]).toEqual([0, 1])
+    actSync(() => second.set('c'))
+    expect(view.container.textContent).toBe('c?')
+    view.unmount()
+    expect(second.listenerCount()).toBe(0)
   })
 })

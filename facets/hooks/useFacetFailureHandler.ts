@@ -1,18 +1,21 @@
-import { useContext, useReducer } from 'react'
-import { reportDeliveryError } from '../core/reportDeliveryError'
-import { InsideErrorBoundaryContext } from './InsideErrorBoundaryContext'
+import { useContext } from 'react'
+import { InsideErrorBoundaryContext, type FacetFailureHandler } from './InsideErrorBoundaryContext'
 
-const keepFirst = (first: { error: unknown } | null, error: unknown) => first ?? { error }
+/** A failure a hook holds until its component renders again and throws it. */
+export interface HeldFailure {
+  error: unknown
+}
 
-/**
- * Where a component sends a failure of its facets' delivery (a selector, an effect). Below an
- * error boundary the component fails on its next render, so the boundary takes it as any render
- * failure; outside every boundary the failure is logged and the page keeps what it shows.
- */
-export function useFacetFailureHandler(): (error: unknown) => void {
-  const insideBoundary = useContext(InsideErrorBoundaryContext)
-  // The dispatch is stable, so a handler costs no callback of its own.
-  const [failure, fail] = useReducer(keepFirst, null)
-  if (failure) throw failure.error
-  return insideBoundary ? fail : reportDeliveryError
+/** Where a component sends a failure of its facets' delivery: its boundary's handler, or the log. */
+export function useFacetFailureHandler(): FacetFailureHandler {
+  return useContext(InsideErrorBoundaryContext)
+}
+
+/** Hands the failure on; the one to throw at the next render, when the handler asks for that. */
+export function failureToThrow(
+  handler: FacetFailureHandler,
+  error: unknown,
+  held: HeldFailure | null,
+): HeldFailure | null {
+  return handler(error) === true && held === null ? { error } : held
 }

@@ -1,15 +1,19 @@
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
+  createFacet,
+  NO_VALUE,
   SharedFacetDriverProvider,
   sharedFacet,
   useFacetLayoutEffect,
   useFacetMap,
+  useFacetUnwrap,
   useSharedFacet,
   type SharedFacetDriver,
 } from '../../facets'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
 import { engine } from '../engine/engine'
+import { ErrorBoundary } from './ErrorBoundary'
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider'
 
 // A component whose facet cannot read what the game sends: the failure costs that component only.
@@ -123,5 +127,67 @@ describe.each([
     view.unmount()
     releaseOtherReader()
     expect(game.connections(DISTANCE)).toBe(0)
+  })
+})
+
+describe('a failure in a selector below two boundaries', () => {
+  it.each([
+    ['a later value', true],
+    ['the first value', false],
+  ])('reaches the nearer boundary only, on %s', (_case, goodFirst) => {
+    const game = createTestDriver({ [DISTANCE]: goodFirst ? good : {} })
+    const inner = vi.fn()
+    const outer = vi.fn()
+    const view = renderSync(
+      <SharedFacetDriverProvider value={game.driver}>
+        <ErrorBoundary onError={outer}>
+          <p data-testid="beside">beside</p>
+          <ErrorBoundary onError={inner}>
+            <BySelector />
+          </ErrorBoundary>
+          <ErrorBoundary onError={inner}>
+            <BySelector />
+          </ErrorBoundary>
+        </ErrorBoundary>
+      </SharedFacetDriverProvider>,
+    )
+    if (goodFirst) {
+      expect(view.container.querySelectorAll('[data-testid="shown"]')).toHaveLength(2)
+      actSync(() => game.publish(DISTANCE, {}))
+    }
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([2, 0])
+    expect(view.container.querySelectorAll('[data-testid="shown"]')).toHaveLength(0)
+    expect(view.container.querySelector('[data-testid="beside"]')).not.toBeNull()
+  })
+})
+
+describe('a failure in a selector of a component leaving the tree', () => {
+  it('goes with the component, and the boundary keeps the rest of the screen', () => {
+    const list = createFacet({ initialValue: [{ name: 'a' }, { name: 'b' }] })
+    function Item({ index }: { index: number }) {
+      const name = useFacetMap((items) => items[index].name, [index], [list])
+      return <fast-text text={name} />
+    }
+    // The items' selectors hear of a shorter list before the list renders with fewer items.
+    function List() {
+      const count = useFacetUnwrap(useFacetMap((items) => items.length, [], [list]))
+      return (
+        <p>
+          {Array.from({ length: count === NO_VALUE ? 0 : count }, (_, index) => (
+            <Item key={index} index={index} />
+          ))}
+        </p>
+      )
+    }
+    const onError = vi.fn()
+    const view = renderSync(
+      <ErrorBoundary onError={onError}>
+        <List />
+      </ErrorBoundary>,
+    )
+    expect(view.container.textContent).toBe('ab')
+    actSync(() => list.set([{ name: 'c' }]))
+    expect(onError).not.toHaveBeenCalled()
+    expect(view.container.textContent).toBe('c')
   })
 })
