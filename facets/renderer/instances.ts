@@ -1,3 +1,4 @@
+import type { SmallSet } from '../core/smallSet'
 import type { Unsubscribe } from '../core/types'
 import type { BindableProperty } from './bindableProperties'
 
@@ -7,10 +8,17 @@ export interface StyleBindings {
   styleUnsubscribers?: Map<string, Unsubscribe>
 }
 
+/**
+ * The element children of a record, whose bindings go with it (plain text children are not
+ * held). Most elements have none or one, so they are held as a `SmallSet`: no set is made for
+ * them, nor for the "fast-text" elements that never have any.
+ */
+export type ChildSet = SmallSet<ElementContainer>
+
 /** The root and every portal. */
 export interface ContainerRecord extends StyleBindings {
   element: Element
-  children: Set<ElementContainer>
+  children: ChildSet
   styleUnsubscribers: Map<string, Unsubscribe>
   style: CSSStyleDeclaration
 }
@@ -18,13 +26,13 @@ export interface ContainerRecord extends StyleBindings {
 /** One per element node; holds the release of each facet-bound property under its name. */
 export type ElementInstance = StyleBindings & {
   element: Element
-  children: Set<ElementContainer>
+  children: ChildSet
 } & { [P in BindableProperty]?: Unsubscribe }
 
 /** A "fast-text" element: a text node whose content may follow a facet. */
 export interface FastTextInstance {
   element: Text
-  children: Set<ElementContainer>
+  children: ChildSet
   text?: Unsubscribe
 }
 
@@ -46,7 +54,7 @@ export function isElementContainer(
 export function createContainerRecord(element: Element): ContainerRecord {
   return {
     element,
-    children: new Set(),
+    children: undefined,
     styleUnsubscribers: new Map(),
     style: (element as HTMLElement).style,
   }

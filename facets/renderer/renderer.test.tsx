@@ -1,6 +1,7 @@
 import { Component, createElement, useRef, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../core/createFacet'
+import { LARGE_SET } from '../core/smallSet'
 import { countListeners } from '../testing/countListeners'
 import { renderSync } from '../testing/renderSync'
 import { createPortal } from './createPortal'
@@ -120,6 +121,30 @@ describe('renderer', () => {
     cx.set(2)
     expect(circle.getAttribute('cx')).toBe('1')
   })
+
+  // An element holds its element children in different forms as they grow in number.
+  it.each([1, 2, 5, LARGE_SET + 8])(
+    'releases the bindings of %i children removed one by one, then with their parent',
+    (count) => {
+      const text = countListeners(createFacet({ initialValue: 't' }))
+      const list = (shown: number[]) => (
+        <ul>
+          {shown.map((item) => (
+            <fast-text key={item} text={text} />
+          ))}
+        </ul>
+      )
+      const all = Array.from({ length: count }, (_, index) => index)
+      const view = renderSync(list(all))
+      expect(text.listenerCount()).toBe(count)
+      const kept = all.filter((item) => item % 3 === 0)
+      view.rerender(list(kept))
+      expect(text.listenerCount()).toBe(kept.length)
+      expect(view.container.textContent).toBe('t'.repeat(kept.length))
+      view.rerender(null)
+      expect(text.listenerCount()).toBe(0)
+    },
+  )
 
   it('gives references the DOM node, and the text node for fast-text', () => {
     const seen: (Node | null)[] = []

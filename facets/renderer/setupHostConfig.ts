@@ -6,6 +6,7 @@ import {
   DiscreteEventPriority,
   NoEventPriority,
 } from 'react-reconciler/constants'
+import { smallSetItems, smallSetWith } from '../core/smallSet'
 import { cleanupInstance, commitUpdate, createInstance, type Props } from './elementProperties'
 import {
   isElementContainer,
@@ -75,25 +76,22 @@ function eventPriority(): number {
   return DefaultEventPriority
 }
 
-function appendTo(parent: Element, children: Set<ElementContainer>, child: HostInstance) {
-  if (isElementContainer(child)) children.add(child)
-  parent.appendChild(child.element)
+type Parent = ElementContainer | ContainerRecord
+
+function appendTo(parent: Parent, child: HostInstance) {
+  if (isElementContainer(child)) parent.children = smallSetWith(parent.children, child)
+  parent.element.appendChild(child.element)
 }
 
-function insertInto(
-  parent: Element,
-  children: Set<ElementContainer>,
-  child: HostInstance,
-  before: HostInstance,
-) {
-  if (isElementContainer(child)) children.add(child)
-  parent.insertBefore(child.element, before.element)
+function insertInto(parent: Parent, child: HostInstance, before: HostInstance) {
+  if (isElementContainer(child)) parent.children = smallSetWith(parent.children, child)
+  parent.element.insertBefore(child.element, before.element)
 }
 
-function removeFrom(parent: Element, children: Set<ElementContainer>, child: HostInstance) {
+function removeFrom(parent: Parent, child: HostInstance) {
   // Bindings are released before the node leaves, so no facet writes to a detached node.
-  if (isElementContainer(child)) cleanupInstance(child, children)
-  parent.removeChild(child.element)
+  if (isElementContainer(child)) cleanupInstance(child, parent)
+  parent.element.removeChild(child.element)
 }
 
 /** The host of our renderer: mutation mode over the DOM, with facet-bound properties. */
@@ -122,8 +120,7 @@ export function setupHostConfig(): FacetHostConfig {
     shouldSetTextContent: () => false,
     createTextInstance: (text) => ({ element: document.createTextNode(text) }),
     createInstance: (type, props) => createInstance(type, props),
-    appendInitialChild: (parent, child) =>
-      appendTo(parent.element as Element, parent.children, child),
+    appendInitialChild: (parent, child) => appendTo(parent, child),
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,
     resetAfterCommit: () => {},
@@ -131,19 +128,15 @@ export function setupHostConfig(): FacetHostConfig {
     commitMount: () => {},
     getPublicInstance: (instance) => instance.element,
 
-    appendChild: (parent, child) => appendTo(parent.element as Element, parent.children, child),
-    appendChildToContainer: (container, child) =>
-      appendTo(container.element, container.children, child),
-    insertBefore: (parent, child, before) =>
-      insertInto(parent.element as Element, parent.children, child, before as HostInstance),
+    appendChild: (parent, child) => appendTo(parent, child),
+    appendChildToContainer: (container, child) => appendTo(container, child),
+    insertBefore: (parent, child, before) => insertInto(parent, child, before as HostInstance),
     insertInContainerBefore: (container, child, before) =>
-      insertInto(container.element, container.children, child, before as HostInstance),
-    removeChild: (parent, child) =>
-      removeFrom(parent.element as Element, parent.children, child as HostInstance),
-    removeChildFromContainer: (container, child) =>
-      removeFrom(container.element, container.children, child as HostInstance),
+      insertInto(container, child, before as HostInstance),
+    removeChild: (parent, child) => removeFrom(parent, child as HostInstance),
+    removeChildFromContainer: (container, child) => removeFrom(container, child as HostInstance),
     clearContainer: (container) => {
-      for (const child of [...container.children]) cleanupInstance(child, container.children)
+      for (const child of smallSetItems(container.children)) cleanupInstance(child, container)
       container.element.textContent = ''
     },
     commitUpdate: (instance, type, previous, next) => commitUpdate(instance, type, previous, next),

@@ -20,12 +20,11 @@ function bindStyleKey(
   value: StyleRecord[string],
 ) {
   const release = bind(value, (next) => writeStyle(style, key, next))
-  if (release) record.styleUnsubscribers!.set(key, release)
+  if (release) (record.styleUnsubscribers ??= new Map()).set(key, release)
 }
 
 export function applyInitialStyle(record: StyleBindings, node: Element, styles: StyleRecord): void {
   const style = (record.style = (node as HTMLElement).style)
-  record.styleUnsubscribers = new Map()
   for (const [key, value] of Object.entries(styles)) {
     if (value !== null && value !== undefined) bindStyleKey(record, style, key, value)
   }
@@ -39,10 +38,10 @@ export function updateStyle(
   next: StyleRecord | null | undefined,
 ): void {
   const style = (record.style ??= (node as HTMLElement).style)
-  const releases = (record.styleUnsubscribers ??= new Map())
+  const releases = record.styleUnsubscribers
   for (const [key, value] of Object.entries(previous ?? {})) {
     if (next && next[key] === value) continue
-    if (isFacet(value)) {
+    if (releases && isFacet(value)) {
       releases.get(key)?.()
       releases.delete(key)
     }
