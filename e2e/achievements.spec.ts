@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pressPad, takeUpPad } from './testing/gamepad'
 import { openPage, openWithRouterHeld } from './testing/openPage'
 import { openOnPausedClock } from './testing/pausedClock'
 import { pathAndQuery, pathname } from './testing/gameRequests'
@@ -24,15 +25,6 @@ async function useKeyboard(page: Page) {
   await page.keyboard.press('Shift')
 }
 
-async function usePad(page: Page) {
-  await inGame(page, (game) => game.gamepads.connect())
-  await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
-}
-
-// The pad is polled once a frame; `press` holds the button for a few frames, then lets go.
-const tapPad = (page: Page, button: 'LB' | 'RB') =>
-  inGame(page, (game, name) => game.gamepads.press(name), button)
-
 test.describe('tabs', () => {
   test('a pressed tab replaces the location, and its list shows', async ({ page }) => {
     await openPage(page, { scenario: 'achievements' })
@@ -52,18 +44,18 @@ test.describe('tabs', () => {
     page,
   }) => {
     await openPage(page, { scenario: 'achievements' })
-    await usePad(page)
+    await takeUpPad(page)
     await expect(focused(page)).toContainText('Master Builder')
-    await tapPad(page, 'RB')
+    await pressPad(page, 'RB')
     await expect.poll(() => pathname(page)).toBe('/achievements/locked')
     await expect(focused(page)).toContainText('Master Builder')
-    await tapPad(page, 'RB')
+    await pressPad(page, 'RB')
     await expect.poll(() => pathname(page)).toBe('/achievements/completed')
     await expect(focused(page)).toContainText('Deep Diver')
-    await tapPad(page, 'LB')
+    await pressPad(page, 'LB')
     await expect.poll(() => pathname(page)).toBe('/achievements/locked')
     await expect(focused(page)).toContainText('Master Builder')
-    await tapPad(page, 'LB')
+    await pressPad(page, 'LB')
     await expect.poll(() => pathname(page)).toBe('/achievements/')
     await expect(focused(page)).toContainText('Master Builder')
   })

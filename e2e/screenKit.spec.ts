@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { inGame, type PadButton } from './testing/simulatedGame'
+import { pressPad, takeUpPad } from './testing/gamepad'
 import { openPage } from './testing/openPage'
 
 // The screen kit on a fixture page inside the app shell, driven by mouse, keyboard and the
@@ -13,19 +13,6 @@ interface KitRecords {
 const records = (page: Page) =>
   page.evaluate(() => (window as unknown as { screenKit: KitRecords }).screenKit)
 
-// The game reports the pad as the player's input once it is used.
-async function connectPad(page: Page) {
-  await inGame(page, (game) => game.gamepads.connect())
-  await inGame(page, (game) => game.update('core.input', { currentInputType: 0 }))
-  await page.waitForTimeout(100)
-}
-// A press resolves once the button is up again; the pause lets the poll see it up before the
-// next press of the same button.
-async function pad(page: Page, button: PadButton) {
-  await inGame(page, (game, name) => game.gamepads.press(name), button)
-  await page.waitForTimeout(80)
-}
-
 test.describe('page frame', () => {
   test('the back button answers B on the gamepad, Escape and a click on the arrow', async ({
     page,
@@ -36,8 +23,8 @@ test.describe('page frame', () => {
     await expect.poll(async () => (await records(page)).backs).toBe(1)
     await page.keyboard.press('Escape')
     await expect.poll(async () => (await records(page)).backs).toBe(2)
-    await connectPad(page)
-    await pad(page, 'B')
+    await takeUpPad(page)
+    await pressPad(page, 'B')
     await expect.poll(async () => (await records(page)).backs).toBe(3)
   })
 
@@ -59,8 +46,8 @@ test.describe('page frame', () => {
     await expect(entry).toBeVisible()
     await page.keyboard.press('F10')
     await expect(entry).toBeHidden()
-    await connectPad(page)
-    await pad(page, 'START')
+    await takeUpPad(page)
+    await pressPad(page, 'START')
     await expect(entry).toBeVisible()
   })
 
@@ -92,9 +79,9 @@ test('tabs switch by click and by the bumpers, which do not wrap', async ({ page
       ['active', false],
       ['available', true],
     ])
-  await connectPad(page)
-  await pad(page, 'RB')
-  await pad(page, 'LB')
+  await takeUpPad(page)
+  await pressPad(page, 'RB')
+  await pressPad(page, 'LB')
   await expect
     .poll(async () => (await records(page)).tabChanges)
     .toEqual([
@@ -186,14 +173,14 @@ test.describe('drag and drop', () => {
   }) => {
     await openPage(page, { fixture: 'screen-kit', location: '/kit/drag' })
     await expect(page.getByTestId('row-3')).toBeVisible()
-    await connectPad(page)
-    await pad(page, 'DOWN')
-    await pad(page, 'DOWN')
-    await pad(page, 'A')
-    await pad(page, 'DOWN')
-    await pad(page, 'DOWN')
+    await takeUpPad(page)
+    await pressPad(page, 'DOWN')
+    await pressPad(page, 'DOWN')
+    await pressPad(page, 'A')
+    await pressPad(page, 'DOWN')
+    await pressPad(page, 'DOWN')
     await expect.poll(() => displacements(page)).toEqual(['0', '0', '-1', '-1'])
-    await pad(page, 'A')
+    await pressPad(page, 'A')
     await expect.poll(async () => (await records(page)).drops).toEqual([['Grass', 'Sand']])
   })
 })

@@ -49,7 +49,8 @@ export interface GamepadStandIn {
   // Holds the button down until `release`.
   hold(button: ButtonRef, index?: number): void
   release(button: ButtonRef, index?: number): void
-  // Holds the button for `durationMs` and two animation frames more, then releases it.
+  // Holds the button for `durationMs` and two animation frames more, then releases it; resolves
+  // once the page has read the pad with the button up again.
   press(button: ButtonRef, index?: number, durationMs?: number): Promise<void>
   // Sets an axis (0, 1: left stick; 2, 3: right stick) to a value from -1 to 1.
   move(axis: number, value: number, index?: number): void
@@ -87,6 +88,13 @@ export function installGamepads(target: Window, onUse: () => void = () => {}): G
     if (!pad) throw new Error(`no gamepad connected at ${index}`)
     return pad
   }
+
+  const frames = (count: number) =>
+    new Promise<void>((resolve) => {
+      const next = (left: number) =>
+        left === 0 ? resolve() : target.requestAnimationFrame(() => next(left - 1))
+      next(count)
+    })
 
   const setButton = (button: ButtonRef, index: number, pressed: boolean) => {
     const pad = padAt(index)
@@ -129,22 +137,18 @@ export function installGamepads(target: Window, onUse: () => void = () => {}): G
     release(button, index = 0) {
       setButton(button, index, false)
     },
-    press(button, index = 0, durationMs = 100) {
+    async press(button, index = 0, durationMs = 100) {
+      // A page reads its pads once a frame, in a frame callback it asks for in the frame before,
+      // so it reads ahead of a callback asked for here. Each step waits for such a frame: the
+      // page reads the pad as it was (a button already down on a pad's first reading is no
+      // press), then the button held for the duration and at least two frames (a slow frame
+      // still sees it), then the button up, so the next press is one of its own.
+      await frames(1)
       setButton(button, index, true)
-      // Held for the duration and at least two animation frames, so a per-frame poll sees it
-      // even on a slow frame.
-      const afterFrames = (frames: number, then: () => void) =>
-        frames === 0 ? then() : target.requestAnimationFrame(() => afterFrames(frames - 1, then))
-      return new Promise((resolve) => {
-        target.setTimeout(
-          () =>
-            afterFrames(2, () => {
-              if (pads[index]) setButton(button, index, false)
-              resolve()
-            }),
-          durationMs,
-        )
-      })
+      await new Promise((resolve) => target.setTimeout(resolve, durationMs))
+      await frames(2)
+      if (pads[index]) setButton(button, index, false)
+      await frames(1)
     },
     move(axis, value, index = 0) {
       const pad = padAt(index)
