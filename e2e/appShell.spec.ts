@@ -21,7 +21,10 @@ test.describe('start-up', () => {
   ]) {
     test(`holds the screens back until "${facet}" arrives`, async ({ page }) => {
       await openPage(page, { fixture: 'app-shell', unserve: [facet] })
-      await page.waitForTimeout(300)
+      // The shell has come down to the level that waits for it: what it draws without it is drawn.
+      await expect
+        .poll(() => inGame(page, (game, name) => game.isRequested(name), facet))
+        .toBe(true)
       await expect(page.locator('#root')).toBeEmpty()
       await inGame(page, (game, name) => game.serve(name), facet)
       await expect(home(page)).toBeVisible()
@@ -174,16 +177,37 @@ test('a feature flag published late turns on for its readers', async ({ page }) 
   await expect(page.getByTestId('flag')).toHaveText('rewards on')
 })
 
+declare global {
+  interface Window {
+    resized?: Promise<void>
+  }
+}
+
+// Resizes the window and returns once the page has handled the resize: a listener added now runs
+// after the page's own and after the work they queued; then the installed clock runs past any
+// that they put off.
+async function resizeWindow(page: Page, size: { width: number; height: number }) {
+  await page.evaluate(() => {
+    window.resized = new Promise((resolve) => {
+      window.addEventListener('resize', () => resolve(), { once: true })
+    })
+  })
+  await page.setViewportSize(size)
+  await page.evaluate(() => window.resized)
+  await page.clock.runFor(200)
+}
+
 test('every applied GUI scale step tells the game once', async ({ page }) => {
   await page.setViewportSize({ width: 1600, height: 1100 })
+  await page.clock.install()
   await openPage(page, { fixture: 'app-shell' })
   await expect(home(page)).toBeVisible()
   const resizes = () => inGame(page, (game) => game.triggers('core:gui:resize-hack'))
   const rem = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
   expect(await resizes()).toBe(1)
   expect(await rem()).toBe('10px')
-  await page.setViewportSize({ width: 1600, height: 1050 })
-  await page.waitForTimeout(200)
+  // A smaller window of the same step.
+  await resizeWindow(page, { width: 1600, height: 1050 })
   expect(await resizes()).toBe(1)
   await page.setViewportSize({ width: 800, height: 600 })
   await expect.poll(rem).toBe('5px')

@@ -67,6 +67,7 @@ test.describe('scrolling a focused cell into view', () => {
     ['jumps at once while transitions are off', { instant: '' }, false],
   ] as const) {
     test(name, async ({ page }) => {
+      await page.clock.install()
       await openPage(page, { fixture: 'focus-navigation', query: { mode: 'legacy', ...query } })
       await expect(page.getByTestId('a1')).toBeVisible()
       await press(
@@ -81,7 +82,8 @@ test.describe('scrolling a focused cell into view', () => {
       await expect(focused(page)).toHaveText('s1')
       for (let step = 0; step < 3; step += 1) await press(page, 'ArrowDown')
       await expect(focused(page)).toHaveText('s4')
-      await page.waitForTimeout(400)
+      // The scrolls of the moves so far have ended before the one measured starts.
+      await page.clock.runFor(400)
       const { before, samples } = await pressDownAndSample(page)
       await expect(focused(page)).toHaveText('s5')
       const settled = samples[samples.length - 1]

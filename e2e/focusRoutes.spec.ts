@@ -42,14 +42,15 @@ for (const [state, scenario, expected] of [
   test(`a move that finds nothing sounds the reject note only with narration ${state}`, async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, { fixture: 'focus-routes', scenario, location: '/first' })
     await useKeyboard(page)
     await page.keyboard.press('ArrowDown')
     await expect(focused(page)).toHaveText('first-1')
     await page.keyboard.press('ArrowUp')
     await expect(focused(page)).toHaveText('first-1')
-    // A sound is played with no delay; give it time to arrive before judging its absence.
-    await page.waitForTimeout(300)
+    // Whatever the failed move would sound, at once or later, has played by now.
+    await page.clock.runFor(300)
     expect(await soundsPlayed(page)).toEqual(expected)
   })
 }

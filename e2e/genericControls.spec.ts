@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { THUMB_SETTLE_FALLBACK_MS } from '../design-system/switch/switchTimings'
 import { readTexts } from './testing/screenReader'
 import { openPage } from './testing/openPage'
 
@@ -6,11 +7,32 @@ import { openPage } from './testing/openPage'
 // game's screen reader records.
 const CONTROLS = { fixture: 'generic-controls', scenario: 'screen-reader' } as const
 
+declare global {
+  interface Window {
+    thumbArrivals: number
+  }
+}
+
+// Counts the ends of the switch thumb's animations, one per animated change.
+const countThumbArrivals = (page: Page) =>
+  page.evaluate(() => {
+    window.thumbArrivals = 0
+    document.addEventListener(
+      'animationend',
+      (event) => {
+        if (/thumbTo(On|Off)/.test(event.animationName)) window.thumbArrivals += 1
+      },
+      true,
+    )
+  })
+
 test.describe('switch', () => {
   test('a click and the A button flip it, and each change is read once the thumb arrives', async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, { ...CONTROLS, location: '/switch' })
+    await countThumbArrivals(page)
     const value = page.getByTestId('switch-value')
     await expect(value).toHaveText('off')
     await page.getByText('Sound').click()
@@ -21,7 +43,10 @@ test.describe('switch', () => {
     for (const key of ['Shift', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
     await expect(value).toHaveText('off')
     await expect.poll(() => readTexts(page)).toContain('Off . Music stops')
-    await page.waitForTimeout(600)
+    // Both ways a thumb settles have come: its animation's end, and the time after which it
+    // settles without one.
+    await expect.poll(() => page.evaluate(() => window.thumbArrivals)).toBe(2)
+    await page.clock.runFor(THUMB_SETTLE_FALLBACK_MS)
     const spoken = await readTexts(page)
     expect(spoken.filter((text) => text === 'On . Music plays')).toHaveLength(1)
     expect(spoken.filter((text) => text === 'Off . Music stops')).toHaveLength(1)
@@ -67,6 +92,7 @@ test.describe('accordion', () => {
   test('opened and closed twice within 225 ms it ends closed and never goes to auto', async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, { ...CONTROLS, location: '/accordion' })
     await recordHeights(page)
     const header = page.getByText('Owned packs')
@@ -79,7 +105,8 @@ test.describe('accordion', () => {
       setTimeout(() => target.click(), 100)
       setTimeout(() => target.click(), 150)
     })
-    await page.waitForTimeout(600)
+    // The clicks and every step of the height they started, however slow the machine.
+    await page.clock.runFor(600)
     const seen = await heights(page)
     expect(seen).not.toContain('auto')
     expect(seen.at(-1)).toBe('0.0001px')

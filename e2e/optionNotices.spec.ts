@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, isBackAtStart, pathname } from './testing/gameRequests'
 import { openPage, openWithRouterHeld } from './testing/openPage'
 import { inGame, updateInGame } from './testing/simulatedGame'
+import { runPastPress } from './testing/pausedClock'
 
 // The render-distance warning and the mobile-data notice, opened by the game over the page's
 // start, answering into the game's options.
@@ -63,20 +64,27 @@ test.describe('render-distance warning', () => {
   test('the current answer only clears the warning; B leaves the question open', async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, { scenario: 'render-distance-warning' })
     await expect(text(page, 'Performance optimisation')).toBeVisible()
     await page.keyboard.press('Escape')
-    await page.waitForTimeout(200)
+    await runPastPress(page)
     expect(await pathname(page)).toBe('/render-distance-warning-modal')
     await text(page, 'Use current settings (16 chunks)').click()
     await expect.poll(() => isBackAtStart(page)).toBe(true)
     expect(await answered(page)).toEqual(['showRenderDistanceWarningModal = false'])
   })
 
-  test('draws nothing while the game has not sent its options', async ({ page }) => {
+  test('draws nothing while the game has not sent its options, and the warning once it has', async ({
+    page,
+  }) => {
     await openPage(page, { scenario: 'render-distance-warning', unserve: ['vanilla.options'] })
+    // The warning has mounted and asked for the options: what it draws without them is drawn.
+    await expect.poll(() => inGame(page, (game) => game.isRequested('vanilla.options'))).toBe(true)
     await expect(page.locator('#root')).not.toContainText('Performance optimisation')
     expect(await pathname(page)).toBe('/render-distance-warning-modal')
+    await inGame(page, (game) => game.serve('vanilla.options'))
+    await expect(text(page, 'Performance optimisation')).toBeVisible()
   })
 })
 

@@ -7,7 +7,9 @@ import {
   pathAndQuery,
 } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
-import { inGame, type PadButton } from './testing/simulatedGame'
+import { NARRATION_DELAY } from '../framework/narration/NARRATION_DELAY'
+import { pressPad } from './testing/gamepad'
+import { inGame } from './testing/simulatedGame'
 import { openPage, type ScenarioName } from './testing/openPage'
 
 // The pack tabs of world creation against the simulated game, which moves packs between a
@@ -51,18 +53,6 @@ const frames = (page: Page) =>
         ),
       ),
   )
-// The page starts reading a pad in the frames after it is connected.
-async function connectPad(page: Page) {
-  await inGame(page, (game) => game.gamepads.connect())
-  await frames(page)
-}
-const press = async (page: Page, ...buttons: PadButton[]) => {
-  for (const button of buttons) {
-    await inGame(page, (game, name) => game.gamepads.press(name), button)
-    await frames(page)
-  }
-}
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox()
   if (!found) throw new Error('not on screen')
@@ -124,29 +114,29 @@ test.describe('reordering', () => {
     await expect(handle(row(page, 'Friendly Mobs'), 1)).toBeVisible()
     const firstSlot = await box(shiftingPart(row(page, 'Friendly Mobs')))
     const thirdSlot = await box(shiftingPart(row(page, 'Deep Caves')))
-    await connectPad(page)
+    await inGame(page, (game) => game.gamepads.connect())
     // From the side menu to the tab's Active/Available bar, then down onto the first row's handle.
-    await press(page, 'RIGHT')
+    await pressPad(page, 'RIGHT')
     await expect.poll(() => focusedAlias(page)).toBe('tab-bar-cnw-bp-active')
-    await press(page, 'DOWN')
+    await pressPad(page, 'DOWN')
     await expect.poll(() => focusedAlias(page)).toBeNull()
     const onHandle = await pathAndQuery(page)
     // Dropped where it was lifted, the row names itself and its own place twice.
-    await press(page, 'A', 'A')
+    await pressPad(page, 'A', 'A')
     await expect
       .poll(() => packCalls(page, 'changePackPriority'))
       .toEqual([['Friendly Mobs', 0, 0]])
-    await press(page, 'A', 'UP')
+    await pressPad(page, 'A', 'UP')
     await expect
       .poll(async () => (await box(shiftingPart(row(page, 'Friendly Mobs')))).y)
       .toBeLessThan(firstSlot.y)
     const lifted = await box(shiftingPart(row(page, 'Friendly Mobs')))
-    await press(page, 'DOWN', 'DOWN')
+    await pressPad(page, 'DOWN', 'DOWN')
     // The lifted row sits over the third slot, raised as when it was lifted.
     await expect
       .poll(async () => (await box(shiftingPart(row(page, 'Friendly Mobs')))).y)
       .toBeCloseTo(thirdSlot.y - (firstSlot.y - lifted.y), 0)
-    await press(page, 'A')
+    await pressPad(page, 'A')
 
     await expect
       .poll(() => packCalls(page, 'changePackPriority'))
@@ -210,6 +200,7 @@ test.describe('activation and removal', () => {
   test('activating speaks where the pack went once, then confirms; focus moves to the next pack', async ({
     page,
   }) => {
+    await page.clock.install()
     await open(page, '/create-new-world/resource-packs/available')
     await screenReaderOn(page)
     await page.getByText('Owned').click()
@@ -241,7 +232,8 @@ test.describe('activation and removal', () => {
       })
     })
     await expect(row(page, 'Downloaded')).toBeVisible()
-    await page.waitForTimeout(400)
+    // Past the narration's delay, so whatever the change would have said has been asked for.
+    await page.clock.runFor(2 * NARRATION_DELAY)
     expect((await readTexts(page)).length).toBe(spokenBefore)
     expect(await focusedAlias(page)).toBe('activate-Ocean Blues')
   })
@@ -303,7 +295,7 @@ test.describe('the download dialog', () => {
   }) => {
     await open(page, '/create-new-world/resource-packs/active')
     await screenReaderOn(page)
-    await connectPad(page)
+    await inGame(page, (game) => game.gamepads.connect())
     await progress(page, 0.4, 0)
     await expect(page.getByText('Deluxe Realism')).toBeVisible()
     await expect(page.getByText('Downloading')).toBeVisible()
@@ -317,7 +309,7 @@ test.describe('the download dialog', () => {
     await expect.poll(() => barFill(page)).toBeCloseTo(0.85, 2)
     // The close button went with the download; the text takes the focus for the screen reader.
     await expect.poll(() => focusedAlias(page)).toBe('rpdl-modal-content')
-    await press(page, 'B')
+    await pressPad(page, 'B')
     await frames(page)
     await expect(page.getByText('Importing')).toBeVisible()
     expect(await packCalls(page, 'cancelDownload')).toEqual([])
@@ -330,8 +322,8 @@ test.describe('the download dialog', () => {
     await progress(page, 0.4, 0)
     await expect(page.getByText('Downloading')).toBeVisible()
     await expect.poll(() => focusedAlias(page)).toBe('rpdl-modal-close')
-    await connectPad(page)
-    await press(page, 'B')
+    await inGame(page, (game) => game.gamepads.connect())
+    await pressPad(page, 'B')
     await expect.poll(() => packCalls(page, 'cancelDownload')).toEqual([[]])
     await expect(page.getByText('Downloading')).toHaveCount(0)
   })

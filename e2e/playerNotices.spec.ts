@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { callsOn, isBackAtStart } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 import { openPage, type PageStart } from './testing/openPage'
+import { runPastPress } from './testing/pausedClock'
 
 // The ban notice and the player report on the index page, opened by the game with their query.
 
@@ -98,6 +99,7 @@ test.describe('player report', () => {
   })
 
   test('Report stays off until the game serves the report facet', async ({ page }) => {
+    await page.clock.install()
     await open(page, {
       scenario: 'player-report',
       location: '/player-report?moniq=Alex',
@@ -107,7 +109,7 @@ test.describe('player report', () => {
     await text(page, 'Next').click()
     await chooseFrom(page, 'Why are you reporting Alex?', 'Cheating')
     await text(page, 'Report').click({ force: true })
-    await page.waitForTimeout(300)
+    await runPastPress(page)
     await expect(text(page, 'Report Alex')).toBeVisible()
 
     await inGame(page, (game) => game.serve('vanilla.playerReport'))

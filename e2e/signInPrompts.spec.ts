@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { callsOn, focusedAlias } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
 import { openPage } from './testing/openPage'
+import { runPastPress } from './testing/pausedClock'
 
 // The four sign-in prompts on the index page, for a player who is not signed in.
 
@@ -27,13 +28,14 @@ for (const [prompt, title] of [
   ['save-purchases', 'Sign in to save your purchases'],
 ] as const) {
   test(`the ${prompt} prompt starts on Sign in, and B leaves it open`, async ({ page }) => {
+    await page.clock.install()
     await open(page, prompt)
     await expect(text(page, title)).toBeVisible()
     await expect(page.getByText(CREATE_ACCOUNT)).toHaveCount(prompt === 'save-purchases' ? 1 : 0)
     await page.keyboard.press('Shift')
     await expect.poll(() => focusedAlias(page)).toBe('signInButton')
     await page.keyboard.press('Escape')
-    await page.waitForTimeout(300)
+    await runPastPress(page)
     await expect(text(page, title)).toBeVisible()
     expect(await requests(page)).not.toContain('history.goBack')
   })

@@ -25,6 +25,13 @@ const clips = (page: Page) =>
       playing: !(video as HTMLVideoElement).paused,
     })),
   )
+declare global {
+  interface Window {
+    // The plays the game refused, those the page left untaken, and the marks reported after them.
+    refusals: { made: number; untaken: number; marksSeen: number }
+  }
+}
+
 const option = (page: Page, label: string) => page.getByText(label, { exact: true })
 const selectButton = (page: Page) => page.getByText('Select', { exact: true })
 
@@ -114,25 +121,51 @@ test('a clip the game refuses to play is no failure of the page', async ({ page 
   const failures: string[] = []
   page.on('pageerror', (error) => failures.push(error.message))
   await page.addInitScript(() => {
-    HTMLMediaElement.prototype.play = () =>
-      Promise.reject(new DOMException('refused', 'NotAllowedError'))
+    window.refusals = { made: 0, untaken: 0, marksSeen: 0 }
+    const mark = new Error('a rejection nobody takes')
+    window.addEventListener('unhandledrejection', (event) => {
+      if (event.reason === mark) {
+        window.refusals.marksSeen += 1
+        event.preventDefault()
+      } else if (event.reason instanceof DOMException && event.reason.name === 'NotAllowedError') {
+        window.refusals.untaken += 1
+      }
+    })
+    HTMLMediaElement.prototype.play = () => {
+      window.refusals.made += 1
+      const refusal = Promise.reject(new DOMException('refused', 'NotAllowedError'))
+      // Rejected just after the refusal and never taken: once its report comes, the report of
+      // a refusal the page left untaken has come before it.
+      void Promise.reject(mark)
+      return refusal
+    }
   })
   await openFromSettings(page)
   await option(page, 'Joystick & aim crosshair').click()
   await expect(clip(page, 'crosshair')).toBeVisible()
-  // Long enough for an unhandled rejection to be reported.
-  await page.waitForTimeout(300)
+  const refusals = () => page.evaluate(() => window.refusals)
+  // The stored scheme's clip on opening and the chosen one; then every mark has been reported.
+  await expect.poll(async () => (await refusals()).made).toBeGreaterThanOrEqual(2)
+  await expect
+    .poll(async () => {
+      const { made, marksSeen } = await refusals()
+      return marksSeen === made
+    })
+    .toBe(true)
+  expect((await refusals()).untaken).toBe(0)
   expect(failures).toEqual([])
 })
 
 test('another options value keeps the unsaved choice; a newly stored scheme replaces it', async ({
   page,
 }) => {
+  await page.clock.install()
   await openFromSettings(page)
   await option(page, 'Joystick & aim crosshair').click()
   await expect(clip(page, 'crosshair')).toBeVisible()
   await inGame(page, (game) => game.update('vanilla.options', { renderDistance: 6 }))
-  await page.waitForTimeout(100)
+  // What the new value starts, at once or after a while, has been done.
+  await page.clock.runFor(100)
   await expect(clip(page, 'crosshair')).toBeVisible()
   await inGame(
     page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { DEFAULT_PRESS_DURATION } from '../../design-system/pressable/pressableTimings'
 import { openWithRouterHeld, type PageStart, type Prepare } from './openPage'
 
 /** The moment of the paused clock at which a screen opened by `openOnPausedClock` mounts. */
@@ -38,3 +39,9 @@ export async function openOnPausedClock(
   // Moves the clock on to `ms` after the screen mounted.
   return { at: clockFrom(page, MOUNTED_AT) }
 }
+
+/**
+ * On an installed clock, runs at once the timers of a press the last input may have started (a
+ * press shows itself for a while before it acts), so what it would do has been done.
+ */
+export const runPastPress = (page: Page) => page.clock.runFor(2 * DEFAULT_PRESS_DURATION)
