@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
@@ -157,7 +157,11 @@ it('with two dialogs open, B closes the newest one only', async () => {
 })
 
 describe('progress', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('shows every value but speaks a new one at most once in 2000 ms', async () => {
+    // Only the date is fake: the time the throttle reads, moved by the test.
+    vi.useFakeTimers({ toFake: ['Date'] })
     const percentage = createFacet({ initialValue: 0.1 })
     rendered = renderSync(
       <Shell>
@@ -176,15 +180,24 @@ describe('progress', () => {
     )
     await flush()
     const caption = () => rendered!.container.textContent ?? ''
-    expect(find('content').textContent).toBe('progressPercentage:10')
-    for (const [value, shown] of [
-      [0.11, 'progressPercentage:11'],
-      [0.12, 'progressPercentage:12'],
+    const spoken = () => find('content').textContent
+    expect(spoken()).toBe('progressPercentage:10')
+    // When after the mount a value is set, and what is spoken then: each spoken value holds the
+    // next 2000 ms.
+    const mountedAt = Date.now()
+    const THROTTLE = 2000
+    for (const [at, value, expected] of [
+      [0, 0.11, 'progressPercentage:10'],
+      [THROTTLE, 0.12, 'progressPercentage:10'],
+      [THROTTLE + 1, 0.13, 'progressPercentage:13'],
+      [2 * THROTTLE + 1, 0.14, 'progressPercentage:13'],
+      [2 * THROTTLE + 2, 0.15, 'progressPercentage:15'],
     ] as const) {
+      vi.setSystemTime(mountedAt + at)
       actSync(() => percentage.set(value))
-      expect(caption()).toContain(shown)
+      expect(caption()).toContain(`progressPercentage:${Math.round(value * 100)}`)
+      expect(spoken()).toBe(expected)
     }
-    expect(find('content').textContent).toBe('progressPercentage:10')
   })
 })
 

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
+import { DEFAULT_PRESS_DURATION } from '../pressable/pressableTimings'
 import { ProfanityWarningProvider } from './ProfanityWarningProvider'
 import { useShowProfanityWarning } from './useShowProfanityWarning'
 
@@ -8,6 +9,7 @@ let rendered: RenderedForTest | undefined
 afterEach(() => {
   rendered?.unmount()
   rendered = undefined
+  vi.useRealTimers()
 })
 
 let show: (visible: boolean) => void = () => {}
@@ -22,7 +24,8 @@ const texts = {
 }
 
 describe('profanity warning', () => {
-  it('shows one dialog however often it is opened, and its Close hides it', async () => {
+  it('shows one dialog however often it is opened, and its Close hides it', () => {
+    vi.useFakeTimers()
     rendered = renderSync(
       <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
         <ProfanityWarningProvider>
@@ -43,8 +46,9 @@ describe('profanity warning', () => {
     )
     actSync(() => close?.click())
     // The close button clicks after its press has shown.
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    actSync(() => {})
+    actSync(() => vi.advanceTimersByTime(DEFAULT_PRESS_DURATION - 1))
+    expect(titles()).toBe(1)
+    actSync(() => vi.advanceTimersByTime(1))
     expect(titles()).toBe(0)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
@@ -6,6 +6,7 @@ import { NarrationEnabledContext } from '../../framework/narration'
 import { Pressable } from '../pressable/Pressable'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { ScrollView } from './ScrollView'
+import { SPINNER_FADE_MS } from './ScrollViewSpinner'
 
 let rendered: RenderedForTest | undefined
 afterEach(() => {
@@ -13,19 +14,16 @@ afterEach(() => {
   rendered = undefined
 })
 
-async function wait(ms: number) {
-  await new Promise((resolve) => setTimeout(resolve, ms))
-  actSync(() => {})
-}
+// One fake clock for the whole file: the renderer's scheduler takes the timers it finds when it
+// is first made, so a clock replaced between tests would leave it on a stopped one.
+beforeAll(() => vi.useFakeTimers())
+afterAll(() => vi.useRealTimers())
 
-function settles(assertion: () => void) {
-  return vi.waitFor(
-    () => {
-      actSync(() => {})
-      assertion()
-    },
-    { timeout: 3000, interval: 20 },
-  )
+// Moves the clock on, committing what the timers due meanwhile change, then lets the work they
+// handed on run (the focus, moved once per turn, and the renders it causes).
+async function wait(ms: number) {
+  actSync(() => vi.advanceTimersByTime(ms))
+  await vi.advanceTimersByTimeAsync(0)
 }
 
 const spinner = () => rendered!.container.querySelector('[class*="spinnerPlaceholder"]')
@@ -71,10 +69,14 @@ describe('scroll view loading', () => {
     await wait(0)
     expect(focusedLabels(rendered!.container)).toEqual([])
     actSync(() => loading.set(false))
-    // Focus moves on a later turn of the page; poll for it rather than guess how long it takes.
-    await settles(() => expect(focusedLabels(rendered!.container)).toContain('row'))
+    // Focus moves on a later turn of the page.
+    await wait(0)
+    expect(focusedLabels(rendered!.container)).toContain('row')
     expect(spinner()?.className).toMatch(/hidden/)
-    await settles(() => expect(spinner()).toBeNull())
+    await wait(SPINNER_FADE_MS - 1)
+    expect(spinner()).not.toBeNull()
+    await wait(1)
+    expect(spinner()).toBeNull()
   })
 })
 

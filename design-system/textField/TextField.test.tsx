@@ -1,5 +1,5 @@
 import { useContext } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
 import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
 import { NavigationUnderTest } from '../../framework/testing'
@@ -19,6 +19,9 @@ afterEach(() => {
   rendered = undefined
 })
 
+// A frame of the fake clock.
+const FRAME_MS = 16
+
 const texts = {
   'kvui.TextField.narrationComponentType': 'Text field',
   'kvui.TextField.disabled': 'Disabled',
@@ -26,9 +29,15 @@ const texts = {
   'kvui.TextFieldWithButton.navigationHint': 'Hint',
 }
 
+// One fake clock for the whole file: the renderer's scheduler keeps the timers it found when it
+// was first made, so a clock replaced between tests would leave it on a stopped one.
+beforeAll(() => vi.useFakeTimers())
+afterAll(() => vi.useRealTimers())
+
+// Lets effects, the renders they cause and the navigation's once-per-turn updates run.
 async function nextTurns(turns = 3) {
   for (let turn = 0; turn < turns; turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await vi.advanceTimersByTimeAsync(0)
     actSync(() => {})
   }
 }
@@ -76,12 +85,16 @@ describe('text field', () => {
     )
     const shaking = () => /shake/.test(input().parentElement!.className)
     for (const expected of [true, true, false]) {
-      input().focus()
-      input().blur()
-      await nextTurns(1)
+      actSync(() => {
+        input().focus()
+        input().blur()
+      })
+      // The shake starts on the next frame and lasts 200 ms: on at 199 ms, off a frame after.
+      actSync(() => vi.advanceTimersByTime(FRAME_MS))
       expect(shaking()).toBe(expected)
-      await new Promise((resolve) => setTimeout(resolve, 250))
-      actSync(() => {})
+      actSync(() => vi.advanceTimersByTime(199 - FRAME_MS))
+      expect(shaking()).toBe(expected)
+      actSync(() => vi.advanceTimersByTime(FRAME_MS + 1))
       expect(shaking()).toBe(false)
     }
     expect(onBlur).toHaveBeenCalledTimes(3)

@@ -1,5 +1,5 @@
 import { useContext } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import {
   createStaticFacet,
   NO_VALUE,
@@ -50,9 +50,14 @@ function Probe() {
   return null
 }
 
+// One fake clock for the whole file: the renderer's scheduler keeps the timers it found when it
+// was first made, so a clock replaced between tests would leave it on a stopped one.
+beforeAll(() => vi.useFakeTimers())
+afterAll(() => vi.useRealTimers())
+
 // The step is computed once the game's change has reached every input, in a microtask; the
-// readers render again after it.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+// readers render again after it, on a turn of the renderer's scheduler.
+const settle = () => vi.advanceTimersByTimeAsync(0)
 
 async function setUp(
   overrides: Partial<Record<keyof typeof facets, object>> = {},
@@ -95,8 +100,7 @@ describe('GUI scaling', () => {
     ],
   ])('%s', async (_case, customScaling, step) => {
     await setUp({ 'core.customScaling': { fixedGuiScaleModifier: 0, ...customScaling } })
-    // Polled: under load the readers' second render can come after the settling pause.
-    await vi.waitFor(() => expect(seen.step).toBe(step))
+    expect(seen.step).toBe(step)
     expect(seen.px).toBeCloseTo(4.8 * step * 2.5)
   })
 
