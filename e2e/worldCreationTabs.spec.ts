@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { ReadInterruptibility } from '../framework/narration/ScreenReaderChannel'
 import { assignmentsOn, pathname } from './testing/gameRequests'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 import { openPage, type ScenarioName } from './testing/openPage'
 
@@ -203,4 +204,38 @@ test.describe('experiments', () => {
       'worldCreationData.betaFeatures.2.isEnabled = true',
     ])
   })
+})
+
+test('the experiments read the sections as they now stand once the game drops a category', async ({
+  page,
+}) => {
+  await open(page, 'experimental')
+  await screenReaderOn(page)
+  // The keyboard, from the side menu into the first section.
+  await page.keyboard.press('Shift')
+  const lastRead = async () => (await readTexts(page)).at(-1) ?? ''
+  await page.keyboard.press('ArrowRight')
+  await expect.poll(lastRead).toMatch(/Experiments are features still being made/)
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(lastRead).toMatch(/^Gameplay \. Section header \. 1 of 3 \. /)
+
+  // The internal tests go: two sections are left, and their numbers with them.
+  await inGame(
+    page,
+    (game, name) => {
+      const value = game.value(name) as {
+        worldCreationData: { betaFeatures: { title: string }[] }
+      }
+      const betaFeatures = value.worldCreationData.betaFeatures.filter(
+        (feature) => !feature.title.endsWith('renderGraph'),
+      )
+      game.update(name, { worldCreationData: { betaFeatures } })
+    },
+    WORLD,
+  )
+  await expect(row(page, 'Render graph')).toHaveCount(0)
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(lastRead).toMatch(/^Add-on Creators \. Section header \. 2 of 2 \. /)
+  await page.keyboard.press('ArrowUp')
+  await expect.poll(lastRead).toMatch(/^Gameplay \. Section header \. 1 of 2 \. /)
 })

@@ -1,9 +1,10 @@
 import { useContext, useEffect } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createFacet } from '../../facets'
+import { createFacet, useFacetEffect } from '../../facets'
 import { actSync, renderSync } from '../../facets/testing'
 import { NarrationContext } from './NarrationContext'
 import { NarrationNode } from './NarrationNode'
+import { useNarrationParent } from './NarrationParentContext'
 import type { NarrationDriver } from './NarrationOptions'
 import { NarrationProvider } from './NarrationProvider'
 import { useIsNarrationEnabled } from './useIsNarrationEnabled'
@@ -24,6 +25,21 @@ function Control({ name, text }: { name: string; text: string }) {
   const { readById } = useContext(NarrationContext)
   const key = narrationPutNode(text)
   controls[name] = { key, read: () => readById(key) }
+  return null
+}
+
+// A control that registers again whenever its parent's key changes, as the pressables do.
+function FollowingControl({ name, text }: { name: string; text: string }) {
+  const { narrationPutNode } = useNarrationTree()
+  const { readById } = useContext(NarrationContext)
+  useFacetEffect(
+    () => {
+      const key = narrationPutNode(text)
+      controls[name] = { key, read: () => readById(key) }
+    },
+    [name, text, narrationPutNode, readById],
+    [useNarrationParent()],
+  )
   return null
 }
 
@@ -84,6 +100,34 @@ describe('NarrationNode', () => {
     expect(controls.late.key).toBe('root-Worlds-Item')
     controls.late.read()
     expect(texts()).toEqual(['Worlds . Item'])
+  })
+
+  it('a text change takes the nodes below along, so a control reads the new text', () => {
+    const { driver, texts } = recordingDriver()
+    const section = createFacet({ initialValue: 'Gameplay . 1 of 3' })
+    renderSync(
+      <NarrationProvider driver={driver}>
+        <NarrationNode text="Experiments">
+          <NarrationNode text={section}>
+            <NarrationNode id="trades" getText={() => 'Villager trades'}>
+              <FollowingControl name="switch" text="Off" />
+            </NarrationNode>
+            <NarrationNode text="Render graph">
+              <FollowingControl name="other" text="Off" />
+            </NarrationNode>
+          </NarrationNode>
+        </NarrationNode>
+      </NarrationProvider>,
+    )
+    controls.switch.read()
+    actSync(() => section.set('Gameplay . 1 of 2'))
+    controls.switch.read()
+    controls.other.read()
+    expect(texts()).toEqual([
+      'Experiments . Gameplay . 1 of 3 . Villager trades . Off',
+      'Gameplay . 1 of 2 . Villager trades . Off',
+      'Render graph . Off',
+    ])
   })
 
   it('two mounted nodes with one fallback id never overwrite each other', () => {
