@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { pressPad, takeUpPad } from './testing/gamepad'
 import { openPage, openWithRouterHeld } from './testing/openPage'
 import { openOnPausedClock } from './testing/pausedClock'
-import { pathAndQuery, pathname } from './testing/gameRequests'
+import { focusedAlias, pathAndQuery, pathname } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame } from './testing/simulatedGame'
 
@@ -39,6 +39,26 @@ test.describe('tabs', () => {
     await expect.poll(() => pathname(page)).toBe('/achievements/')
     await expect(row(page, 'Master Builder')).toBeVisible()
   })
+
+  // However the tab was chosen, the focus stays on it while the new tab's list comes.
+  for (const input of ['mouse', 'touch'] as const) {
+    test.describe(`by ${input}`, () => {
+      test.use({ hasTouch: input === 'touch' })
+
+      test('a chosen tab keeps the focus', async ({ page }) => {
+        await openPage(page, { scenario: 'achievements' })
+        await expect(row(page, 'Lighthouse Keeper')).toBeVisible()
+        const locked = tab(page, 'Locked')
+        await (input === 'touch' ? locked.tap() : locked.click())
+        await expect.poll(() => pathname(page)).toBe('/achievements/locked')
+        await expect(row(page, 'Master Builder')).toBeVisible()
+        expect(await focusedAlias(page)).toBe('tab-bar-achievement-screen-locked')
+        // Taking up the keyboard, the player moves on from the tab.
+        await page.keyboard.press('ArrowRight')
+        await expect.poll(() => focusedAlias(page)).toBe('tab-bar-achievement-screen-completed')
+      })
+    })
+  }
 
   test('the bumpers step through the tabs, and back on a tab focus is where it was', async ({
     page,

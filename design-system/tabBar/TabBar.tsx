@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react'
 import { Map, NO_VALUE, useFacetMap, useFacetUnwrap, useFacetWrap, type Facet } from '../../facets'
-import { HorizontalFocusGroupWithOptions } from '../../framework/focus'
+import { HorizontalFocusGroupWithOptions, useRequestFocus } from '../../framework/focus'
 import { useSoundEffect } from '../../framework/sound'
 import type { SemanticRole } from '../tokens/semanticVocabulary'
 import { useSemanticTokens } from '../tokens/useSemanticTokens'
@@ -56,17 +56,23 @@ function TabBarRoot<T>({
     [gamepadIndex, gamepadAliasNamespace],
     [valueFacet],
   )
+  const requestFocus = useRequestFocus()
   const latest = useRef({ onChange, onTabPressedSoundEffect, toggle: tokens.sound[role].toggle })
   latest.current = { onChange, onTabPressedSoundEffect, toggle: tokens.sound[role].toggle }
   const change = useCallback(
     (next: T, viaShortcut: boolean) => {
+      // A pressed tab holds the focus: the pad and the keyboard press the tab they focus, and a
+      // click or a tap moves the focus there too, so the new location keeps it on the tab.
+      if (!viaShortcut && requestFocus !== NO_VALUE) {
+        requestFocus(getTabFocusAlias(gamepadAliasNamespace, next))
+      }
       const selected = valueFacet.get()
       if (selected !== NO_VALUE && selected === next) return
       const current = latest.current
       playSound(current.onTabPressedSoundEffect ?? current.toggle)
       current.onChange?.(next, viaShortcut)
     },
-    [valueFacet, playSound],
+    [valueFacet, playSound, requestFocus, gamepadAliasNamespace],
   )
   const colors = tokens.color[role]
   return (
