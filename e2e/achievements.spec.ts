@@ -167,6 +167,19 @@ test.describe('details', () => {
     await expect(focused(page)).toContainText('Lighthouse Keeper')
   })
 
+  test('the details show their texts in English, the progress label among them', async ({
+    page,
+  }) => {
+    await openPage(page, {
+      scenario: 'achievements',
+      location: `/achievement-detail/${encodeURIComponent('Lighthouse Keeper')}`,
+    })
+    await expect(page.getByText('3/4')).toBeVisible()
+    await expect(page.getByText('Progress', { exact: true })).toBeVisible()
+    // A key without a text would show as the key itself.
+    await expect(page.getByText('kvui.').filter({ visible: true })).toHaveCount(0)
+  })
+
   test('the reward opens the persona location, which no route serves', async ({ page }) => {
     await openPage(page, {
       scenario: 'achievements-rewards',
