@@ -6,6 +6,8 @@ export type PointerAxisLock = 'x' | 'y'
 export type Displacement = -1 | 0 | 1
 export type DragDirection = 'up' | 'down' | 'left' | 'right'
 export type ElementRef = RefObject<HTMLElement | null>
+/** Where the drags listen for pointer moves and releases: the window. */
+export type DragEventTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>
 
 export interface DraggableState {
   id: DragId
