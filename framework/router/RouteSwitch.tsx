@@ -23,9 +23,9 @@ const isRedirect = (child: ReactElement): child is ReactElement<RedirectProps> =
   child.type === Redirect
 
 // Renders every route: the first whose pattern matches the start of the path gets the match.
-// A redirect matches the paths it acts on, the whole path matching its source: such a location
-// is served, only by the redirect's target. Other children render only while something matches.
-// A run of renders in which nothing matched tells the game once.
+// A redirect matches the paths it acts on (the whole path matches its source), so a location it
+// moves on from counts as served. Other children render only while something matches. A run of
+// renders in which nothing matched tells the game once.
 export function RouteSwitch({ children }: { children?: ReactNode }) {
   const pathname = useContext(RouterContext)?.location.pathname ?? '/'
   const previousHadMatch = useRef(true)
