@@ -1,5 +1,9 @@
-// The values of the `tab` parameter that the tabbed screens show, in their menu order.
+// Plain data, read by the build's routes manifest as well as by the pages.
 
+/**
+ * The values of the world-creation route's `tab` parameter. The screen's tab registry
+ * (`create-new-world/createNewWorldTabs.tsx`) is keyed by them and holds the menu's order.
+ */
 export const CREATE_NEW_WORLD_TABS = [
   'general',
   'resource-packs',
@@ -13,6 +17,7 @@ export const CREATE_NEW_WORLD_TABS = [
 
 export type CreateNewWorldTab = (typeof CREATE_NEW_WORLD_TABS)[number]
 
+/** The values of the stories route's `tab` parameter, in the order of the screen's tab bar. */
 export const STORIES_TABS = ['home', 'story-feed', 'member', 'timeline'] as const
 
 export type StoriesTab = (typeof STORIES_TABS)[number]

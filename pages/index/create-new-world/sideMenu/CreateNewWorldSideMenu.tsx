@@ -129,8 +129,12 @@ export function DeferredCreateNewWorldSideMenu(props: CreateNewWorldSideMenuProp
 
 function useTabEntries() {
   const devBuild = useSharedFacet(isDevBuildSelector)
-  const lykBuild = useSharedFacet(isLykBuildSelector)
-  return useFacetMap(createNewWorldTabEntries, [], [devBuild, lykBuild])
+  const schoolsBuild = useSharedFacet(isLykBuildSelector)
+  return useFacetMap(
+    (isDevBuild, isSchoolsBuild) => createNewWorldTabEntries({ isDevBuild, isSchoolsBuild }),
+    [],
+    [devBuild, schoolsBuild],
+  )
 }
 
 // A new preview (another template) starts the menu at its top. Until the menu has laid out its

@@ -11,7 +11,9 @@ import { SideMenu, Typography } from '../../../../design-system'
 import { useNavigation, useRouteParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { WorldEditContext } from '../../shared/WorldEditContext'
-import { DEBUG_TAB_LABEL, type CreateNewWorldTabEntry } from './createNewWorldTabEntries'
+import { CREATE_NEW_WORLD_TAB_REGISTRY, DEBUG_TAB_LABEL } from '../createNewWorldTabs'
+import type { PackType } from '../packs/packTypes'
+import type { CreateNewWorldTabEntry } from './createNewWorldTabEntries'
 import { packTabPath } from './packTabPath'
 import { SideMenuTabIcon } from './SideMenuTabIcon'
 import { worldCreationRouteBase } from './worldCreationRouteBase'
@@ -46,8 +48,8 @@ export function CreateNewWorldSideMenuItem({
   const base = worldCreationRouteBase(mode, id)
   // A pack tab opens on the list that has packs to show; it waits for the game's lists.
   const showPackTab = useFacetCallback(
-    (texturePacks, behaviorPacks) => (packTab: 'resource-packs' | 'behavior-packs') => {
-      const active = packTab === 'resource-packs' ? texturePacks : behaviorPacks
+    (texturePacks, behaviorPacks) => (packTab: string, packType: PackType) => {
+      const active = { texturePacks, behaviorPacks }[packType]
       replaceKeepingFocus(packTabPath(base, packTab, active.length === 0))
     },
     [base, replaceKeepingFocus],
@@ -56,8 +58,9 @@ export function CreateNewWorldSideMenuItem({
   const select = useFacetCallback(
     (entry) => () => {
       if (entry.value === tab) return
-      if (entry.value === 'resource-packs' || entry.value === 'behavior-packs') {
-        showPackTab(entry.value)
+      const { packType } = CREATE_NEW_WORLD_TAB_REGISTRY[entry.value]
+      if (packType) {
+        showPackTab(entry.value, packType)
       } else {
         replaceKeepingFocus(`/${base}/${entry.value}`)
       }

@@ -1,12 +1,9 @@
 import type { CreateNewWorldTab } from '../../routes/tabLists'
-import advancedIcon from '../images/tab-advanced.svg'
-import behaviorPacksIcon from '../images/tab-behavior-packs.svg'
-import cheatsIcon from '../images/tab-cheats.svg'
-import debugIcon from '../images/tab-debug.svg'
-import experimentalIcon from '../images/tab-experimental.svg'
-import generalIcon from '../images/tab-general.svg'
-import multiplayerIcon from '../images/tab-multiplayer.svg'
-import resourcePacksIcon from '../images/tab-resource-packs.svg'
+import {
+  CREATE_NEW_WORLD_TAB_REGISTRY,
+  TABS_IN_MENU_ORDER,
+  type TabBuilds,
+} from '../createNewWorldTabs'
 
 /** One entry of the side menu's tab list. */
 export interface CreateNewWorldTabEntry {
@@ -16,27 +13,23 @@ export interface CreateNewWorldTabEntry {
   value: CreateNewWorldTab
 }
 
-export const DEBUG_TAB_LABEL = '.debugTabLabel'
-
-const ALWAYS: CreateNewWorldTabEntry[] = [
-  { label: '.generalTabLabel', image: generalIcon, value: 'general' },
-  { label: '.advancedTabLabel', image: advancedIcon, value: 'advanced' },
-  { label: '.multiplayerTabLabel', image: multiplayerIcon, value: 'multiplayer' },
-  { label: '.cheatsTabLabel', image: cheatsIcon, value: 'cheats' },
-  { label: '.resourcePacksTabLabel', image: resourcePacksIcon, value: 'resource-packs' },
-  { label: '.behaviorPacksTabLabel', image: behaviorPacksIcon, value: 'behavior-packs' },
-]
-const EXPERIMENTAL: CreateNewWorldTabEntry = {
-  label: '.experimentalFeaturesTabLabel',
-  image: experimentalIcon,
-  value: 'experimental',
+export interface BuildFlags {
+  isDevBuild: boolean
+  isSchoolsBuild: boolean
 }
-const DEBUG: CreateNewWorldTabEntry = { label: DEBUG_TAB_LABEL, image: debugIcon, value: 'debug' }
 
-/** The tabs a build offers: no experiments in the schools build, debug only in development. */
-export function createNewWorldTabEntries(
-  isDevBuild: boolean,
-  isLykBuild: boolean,
-): CreateNewWorldTabEntry[] {
-  return [...ALWAYS, ...(isLykBuild ? [] : [EXPERIMENTAL]), ...(isDevBuild ? [DEBUG] : [])]
+const OFFERED_IN: Record<TabBuilds, (build: BuildFlags) => boolean> = {
+  every: () => true,
+  'not schools': (build) => !build.isSchoolsBuild,
+  development: (build) => build.isDevBuild,
+}
+
+const ENTRIES = TABS_IN_MENU_ORDER.map((value) => {
+  const { label, icon, builds } = CREATE_NEW_WORLD_TAB_REGISTRY[value]
+  return { entry: { label, image: icon, value }, offered: OFFERED_IN[builds] }
+})
+
+/** The tabs a build offers, in menu order. */
+export function createNewWorldTabEntries(build: BuildFlags): CreateNewWorldTabEntry[] {
+  return ENTRIES.flatMap(({ entry, offered }) => (offered(build) ? [entry] : []))
 }
