@@ -1,11 +1,9 @@
 import { useRef } from 'react'
 import { useFacetEffect, useFacetState, useSharedFacet, type Facet } from '../../../facets'
 import { applyTemplateSelector } from '../../../facets/vanilla'
-import { useNavigation, useRouteParams } from '../../../framework'
-import { decodeRouteSegment } from '../shared/routeSegment'
+import { useNavigation } from '../../../framework'
+import { useWorldTemplateIdParam } from './worldCreationRouteParams'
 
-// The pack tabs use the same segment for the list they show.
-const PACK_LIST_FILTERS = new Set(['active', 'available'])
 const GENERAL_TAB = '/create-new-world/general'
 
 /**
@@ -13,7 +11,7 @@ const GENERAL_TAB = '/create-new-world/general'
  * the General tab. Returns whether a template was asked for.
  */
 export function useApplySeedTemplateFromRoute(): Facet<boolean> {
-  const { worldTemplateId } = useRouteParams<{ worldTemplateId: string }>()
+  const worldTemplateId = useWorldTemplateIdParam()
   const applyTemplate = useSharedFacet(applyTemplateSelector)
   const { replaceKeepingFocus } = useNavigation()
   const [requested, setRequested] = useFacetState(false)
@@ -21,11 +19,11 @@ export function useApplySeedTemplateFromRoute(): Facet<boolean> {
 
   useFacetEffect(
     (apply) => {
-      if (worldTemplateId === undefined || PACK_LIST_FILTERS.has(worldTemplateId)) return
+      if (worldTemplateId === undefined) return
       if (applied.current) return
       applied.current = true
       setRequested(true)
-      apply(decodeRouteSegment(worldTemplateId))
+      apply(worldTemplateId)
       replaceKeepingFocus(GENERAL_TAB)
     },
     [worldTemplateId, setRequested, replaceKeepingFocus],

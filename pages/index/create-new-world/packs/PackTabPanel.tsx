@@ -1,5 +1,5 @@
-import { useRouteParams } from '../../../../framework'
 import { RoutePanel, type RoutePanelProps } from '../../shared/RoutePanel'
+import { usePackListParam } from '../worldCreationRouteParams'
 import type { PackListName } from './packTypes'
 
 export interface PackTabPanelProps {
@@ -10,6 +10,6 @@ export interface PackTabPanelProps {
 
 /** One list of a pack tab, shown while the route's second segment names it. */
 export function PackTabPanel({ component, filter, gamepadIndex }: PackTabPanelProps) {
-  const visible = useRouteParams<{ worldTemplateId?: string }>().worldTemplateId === filter
+  const visible = usePackListParam() === filter
   return <RoutePanel visible={visible} gamepadIndex={gamepadIndex} component={component} />
 }

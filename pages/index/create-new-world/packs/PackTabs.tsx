@@ -5,6 +5,7 @@ import { useRequestFocus } from '../../../../framework/focus'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { WorldEditContext } from '../../shared/WorldEditContext'
 import { worldCreationRouteBase } from '../sideMenu/worldCreationRouteBase'
+import { usePackListParam } from '../worldCreationRouteParams'
 import type { PackListName } from './packTypes'
 
 export interface PackTabsProps {
@@ -21,7 +22,8 @@ const LISTS: readonly { label: string; value: PackListName }[] = [
 /** The Active/Available bar of a pack tab; the list shown is the route's second segment. */
 export function PackTabs({ gamepadAliasNamespace, path }: PackTabsProps) {
   const { t } = useComponentTranslation('PackTabs')
-  const params = useRouteParams<{ tab?: string; worldTemplateId?: string; id?: string }>()
+  const params = useRouteParams<{ tab: string; id: string }>()
+  const shownList = usePackListParam()
   const mode = useContext(WorldEditContext)
   const { replaceKeepingFocus } = useNavigation()
   const requestFocus = useRequestFocus()
@@ -38,11 +40,12 @@ export function PackTabs({ gamepadAliasNamespace, path }: PackTabsProps) {
     [requestFocus, gamepadAliasNamespace, replaceKeepingFocus, base, path],
   )
   return (
-    <TabBar<string | undefined>
+    <TabBar<PackListName | undefined>
       tabs={tabs}
       gamepadIndex={1}
       gamepadAliasNamespace={gamepadAliasNamespace}
-      value={params.worldTemplateId}
+      value={shownList}
+      // The bar hands back only the values of its tabs.
       onChange={(value) => onChange(value as PackListName)}
       // The bar of a pack tab that is not shown leaves the shoulder buttons to the one that is.
       enableGamepadShortcuts={params.tab === path}

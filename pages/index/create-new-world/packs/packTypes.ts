@@ -3,8 +3,10 @@ import type { Pack } from '../../../../facets/vanilla'
 /** The key of "vanilla.resourcePacks" under which a kind of pack has its lists. */
 export type PackType = 'texturePacks' | 'behaviorPacks'
 
-/** A list of a pack tab; also the route segment that shows it. */
-export type PackListName = 'active' | 'available'
+/** The lists of a pack tab; each also the route segment that shows it. */
+export const PACK_LIST_NAMES = ['active', 'available'] as const
+
+export type PackListName = (typeof PACK_LIST_NAMES)[number]
 
 export type PackActionKind = 'activate' | 'remove'
 
