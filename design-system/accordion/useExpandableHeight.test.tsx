@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE, type WritableFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { EXPAND_DURATION_MS, useExpandableHeight } from './useExpandableHeight'
 
-let view: RenderedForTest | undefined
 let expanded: WritableFacet<boolean>
 beforeEach(() => {
   vi.useFakeTimers()
   expanded = createFacet<boolean>({ initialValue: NO_VALUE })
 })
 afterEach(() => {
-  view?.unmount()
-  view = undefined
   vi.useRealTimers()
 })
 
@@ -24,7 +21,7 @@ function Block() {
   )
 }
 
-const outer = () => view!.container.querySelector<HTMLElement>('[data-testid=outer]')!
+const outer = () => document.querySelector<HTMLElement>('[data-testid=outer]')!
 const advance = (ms: number) => actSync(() => void vi.advanceTimersByTime(ms))
 
 describe('useExpandableHeight', () => {
@@ -33,7 +30,7 @@ describe('useExpandableHeight', () => {
   })
 
   it('opens to the measured height, then to "auto" once the transition has ended', () => {
-    view = renderSync(<Block />)
+    renderSync(<Block />)
     expect(outer().style.height).toBe('0.0001px')
     actSync(() => expanded.set(true))
     expect([outer().style.height, outer().style.overflow]).toEqual(['120px', 'hidden'])
@@ -42,7 +39,7 @@ describe('useExpandableHeight', () => {
   })
 
   it('toggled twice within the transition, it stays closed and never goes to "auto"', () => {
-    view = renderSync(<Block />)
+    renderSync(<Block />)
     actSync(() => expanded.set(true))
     advance(100)
     actSync(() => expanded.set(false))

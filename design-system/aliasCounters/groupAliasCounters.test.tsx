@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useState } from 'react'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { createGroupAliasCounter, type GroupAliasCounter } from './groupAliasCounter'
 import { useGroupAlias } from './useGroupAlias'
-
-let view: RenderedForTest | undefined
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-})
 
 function Group({ counter, name }: { counter: GroupAliasCounter; name: string }) {
   return <div data-testid={name}>{useGroupAlias(counter)}</div>
@@ -33,9 +27,9 @@ describe('group alias counters', () => {
         </>
       )
     }
-    view = renderSync(<Page />)
+    const view = renderSync(<Page />)
     const texts = () =>
-      ['a', 'b'].map((name) => view!.container.querySelector(`[data-testid=${name}]`)?.textContent)
+      ['a', 'b'].map((name) => view.container.querySelector(`[data-testid=${name}]`)?.textContent)
     const first = texts()
     expect(new Set(first).size).toBe(2)
     actSync(() => rerender())

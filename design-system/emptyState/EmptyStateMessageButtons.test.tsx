@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { renderSync, type RenderedForTest } from '../../facets/testing'
+import { describe, expect, it } from 'vitest'
+import { renderSync } from '../../facets/testing'
 import {
   GamepadAdapterVersion,
   GamepadAdapterVersionContext,
@@ -9,9 +9,6 @@ import {
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import type { EmptyStateButton } from './EmptyStateButton'
 import { EmptyStateMessageButtons } from './EmptyStateMessageButtons'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 const VISUAL = { version: GamepadAdapterVersion.VISUAL, setVersion: () => {} }
 
@@ -31,7 +28,7 @@ function mount(buttons: readonly EmptyStateButton[], autofocus: boolean) {
       </GamepadAdapterVersionContext.Provider>
     </DesignSystemTestKit>
   )
-  rendered = renderSync(element())
+  const rendered = renderSync(element())
   return { requests, rerender: () => rendered?.rerender(element()) }
 }
 

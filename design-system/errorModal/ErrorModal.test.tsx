@@ -1,13 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { actSync, renderSync } from '../../facets/testing'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { ErrorModal } from './ErrorModal'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 const texts = {
   'kvui.ErrorModal.title': 'An error has occurred',
@@ -18,7 +12,7 @@ const texts = {
 // Rendered bare, as under the error boundary: no navigation and no modal manager above it.
 function show(errorMessage?: string) {
   const onDismiss = vi.fn()
-  rendered = renderSync(
+  const rendered = renderSync(
     <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
       <ErrorModal errorMessage={errorMessage} onDismiss={onDismiss} />
     </DesignSystemTestKit>,

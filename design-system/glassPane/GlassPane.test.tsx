@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { actSync, renderSync } from '../../facets/testing'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { GlassPane } from './GlassPane'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 describe('glass pane', () => {
   it('covers its parent in the role overlay colour and catches clicks', () => {
     const onClick = vi.fn()
-    rendered = renderSync(
+    const rendered = renderSync(
       <DesignSystemTestKit recorders={createRecorders()}>
         <GlassPane onClick={onClick} role="neutral80">
           <span>inside</span>

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useContext, type ReactNode } from 'react'
 import { createFacet, createStaticFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import {
   ButtonSwapContext,
   InputLegendLabelsContext,
@@ -14,12 +14,6 @@ import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTes
 import { SafeZoneContext } from '../../framework/core'
 import { InputLegend } from './InputLegend'
 import styles from './InputLegend.module.css'
-
-let view: RenderedForTest | undefined
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-})
 
 interface Setup {
   labels?: InputLegendLabels
@@ -51,7 +45,7 @@ function mount(
   setup: Setup,
   labels = createFacet<InputLegendLabels>({ initialValue: setup.labels ?? {} }),
 ) {
-  view = renderSync(
+  const { container } = renderSync(
     <DesignSystemTestKit recorders={createRecorders()}>
       <SafeZoneContext.Provider value={{ top: 0, left: 4, right: 6, bottom: setup.bottom ?? 0 }}>
         <ButtonSwapContext.Provider
@@ -69,7 +63,7 @@ function mount(
       </SafeZoneContext.Provider>
     </DesignSystemTestKit>,
   )
-  return labels
+  return { labels, container }
 }
 
 // Each legend: [glyph class, label] of every shown hint, left first.
@@ -87,20 +81,20 @@ function shownHints(legend: Element) {
     })
 }
 
-const legends = () => {
-  const [keyboard, gamepad] = Array.from(view!.container.children)
+const legends = (container: HTMLElement) => {
+  const [keyboard, gamepad] = Array.from(container.children)
   return { keyboard, gamepad }
 }
 const isShown = (legend: Element) => legend.className.split(' ').includes(styles.InputLegend)
 
 describe('InputLegend', () => {
   it('shows the hints of the focused element and its shortcuts, left B and right A', () => {
-    const labels = mount({
+    const { labels, container } = mount({
       gamepad: true,
       labels: { [GamepadButton.A]: 'Select', [GamepadButton.B]: 'Back' },
       children: <InputLegend />,
     })
-    const { keyboard, gamepad } = legends()
+    const { keyboard, gamepad } = legends(container)
     expect([isShown(keyboard), isShown(gamepad)]).toEqual([false, true])
     expect(shownHints(gamepad)).toEqual([
       ['VantorButtonB', 'Back'],
@@ -111,7 +105,7 @@ describe('InputLegend', () => {
   })
 
   it('swaps the glyphs of A/B and X/Y for a pad, keeping labels with their buttons', () => {
-    mount({
+    const { container } = mount({
       gamepad: true,
       swapABButtons: true,
       swapXYButtons: true,
@@ -122,7 +116,7 @@ describe('InputLegend', () => {
       },
       children: <InputLegend />,
     })
-    expect(shownHints(legends().gamepad)).toEqual([
+    expect(shownHints(legends(container).gamepad)).toEqual([
       ['VantorButtonA', 'Back'],
       ['VantorButtonY', 'Delete'],
       ['VantorButtonB', 'Select'],
@@ -135,7 +129,7 @@ describe('InputLegend', () => {
   ])(
     'with keyboard input and shouldDisplayKeyboard %s the keyboard legend shows: %s',
     (display, shown) => {
-      mount({
+      const { container } = mount({
         keyboard: true,
         swapABButtons: true,
         labels: {
@@ -145,7 +139,7 @@ describe('InputLegend', () => {
         },
         children: <InputLegend shouldDisplayKeyboard={display} />,
       })
-      const { keyboard, gamepad } = legends()
+      const { keyboard, gamepad } = legends(container)
       expect([isShown(keyboard), isShown(gamepad)]).toEqual([shown, false])
       // Keys stay with their buttons under the swap: Escape backs, Enter selects.
       expect(shownHints(keyboard)).toEqual([
@@ -161,19 +155,19 @@ describe('InputLegend', () => {
     [true, [GamepadButton.B]],
   ])('clickable %s: a click on a hint runs %j', (isClickable, expected) => {
     const trigger = vi.fn()
-    mount({
+    const { container } = mount({
       gamepad: true,
       trigger,
       labels: { [GamepadButton.B]: 'Back' },
       children: <InputLegend isClickable={isClickable} />,
     })
-    const hint = legends().gamepad.querySelector(`.${styles.InputHint}`) as HTMLElement
+    const hint = legends(container).gamepad.querySelector(`.${styles.InputHint}`) as HTMLElement
     actSync(() => hint.click())
     expect(trigger.mock.calls.map(([button]) => button)).toEqual(expected)
   })
 
   it('a bottom inset of 20 px makes the bar and the space calc(4rem + 20px) high', () => {
-    mount({
+    const { container } = mount({
       gamepad: true,
       bottom: 20,
       children: (
@@ -183,9 +177,9 @@ describe('InputLegend', () => {
         </>
       ),
     })
-    const bar = legends().gamepad as HTMLElement
+    const bar = legends(container).gamepad as HTMLElement
     expect(bar.style.height).toBe('calc(4rem + 20px)')
-    const space = view!.container.children[2] as HTMLElement
+    const space = container.children[2] as HTMLElement
     expect(space.className).toBe('')
     expect((space.firstElementChild as HTMLElement).style.height).toBe('calc(4rem + 20px)')
     const row = bar.querySelector(`.${styles.wrapper}`) as HTMLElement
@@ -193,7 +187,7 @@ describe('InputLegend', () => {
   })
 
   it('the space hides while no gamepad drives the focus', () => {
-    mount({ keyboard: true, children: <InputLegend.Space /> })
-    expect(view!.container.firstElementChild?.className).toBe(styles.hidden)
+    const { container } = mount({ keyboard: true, children: <InputLegend.Space /> })
+    expect(container.firstElementChild?.className).toBe(styles.hidden)
   })
 })

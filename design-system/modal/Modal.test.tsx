@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { GamepadButton } from '../../framework/input'
 import { TranslationProvider } from '../../framework/locale'
@@ -11,12 +11,6 @@ import { Modal } from './Modal'
 import { ModalContentNarrationContext, ModalTitleNarrationContext } from './modalContexts'
 
 const texts = { 'kvui.Modal.narrationModalComponentType': 'Dialog' }
-
-let rendered: RenderedForTest | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 function Shell({
   children,
@@ -63,14 +57,14 @@ async function flush() {
   }
 }
 const find = (testId: string) =>
-  rendered!.container.querySelector(`[data-testid="${testId}"]`) as HTMLElement & {
+  document.querySelector(`[data-testid="${testId}"]`) as HTMLElement & {
     dialogs: () => string[]
   }
 
 describe('dialog narration', () => {
   it('reads the title, the dialog word and the texts, keeping those of unmounted parts', async () => {
     const extra = createFacet({ initialValue: true })
-    rendered = renderSync(
+    renderSync(
       <Shell>
         <Modal>
           <Modal.Header>Title</Modal.Header>
@@ -94,7 +88,7 @@ describe('dialog narration', () => {
   })
 
   it('keeps the text of two dialogs open at once apart', async () => {
-    rendered = renderSync(
+    renderSync(
       <Shell>
         <Modal overlay={false}>
           <Modal.Header>First</Modal.Header>
@@ -119,7 +113,7 @@ describe('header B shortcut', () => {
   ])('runs with %s', async (_, { back, close, hide }, expected) => {
     const calls: string[] = []
     const input = createFakeDriver()
-    rendered = renderSync(
+    renderSync(
       <Shell driver={input.driver}>
         <Modal>
           <Modal.Header
@@ -141,7 +135,7 @@ describe('header B shortcut', () => {
 it('with two dialogs open, B closes the newest one only', async () => {
   const calls: string[] = []
   const input = createFakeDriver()
-  rendered = renderSync(
+  renderSync(
     <Shell driver={input.driver}>
       <Modal overlay={false}>
         <Modal.Header onClose={() => calls.push('below')}>Below</Modal.Header>
@@ -163,7 +157,7 @@ describe('progress', () => {
     // Only the date is fake: the time the throttle reads, moved by the test.
     vi.useFakeTimers({ toFake: ['Date'] })
     const percentage = createFacet({ initialValue: 0.1 })
-    rendered = renderSync(
+    const rendered = renderSync(
       <Shell>
         <TranslationProvider
           translationPrefix="kvui"
@@ -179,7 +173,7 @@ describe('progress', () => {
       </Shell>,
     )
     await flush()
-    const caption = () => rendered!.container.textContent ?? ''
+    const caption = () => rendered.container.textContent ?? ''
     const spoken = () => find('content').textContent
     expect(spoken()).toBe('progressPercentage:10')
     // When after the mount a value is set, and what is spoken then: each spoken value holds the
@@ -227,7 +221,7 @@ describe('modal manager', () => {
       a: createFacet({ initialValue: false }),
       b: createFacet({ initialValue: false }),
     }
-    rendered = renderSync(
+    const rendered = renderSync(
       <Shell>
         <Item label="screen" options={{ alias: 'screen', autofocus: true }} />
         <Dialog name="a" shown={shown.a} />
@@ -236,7 +230,7 @@ describe('modal manager', () => {
       </Shell>,
     )
     await flush()
-    const state = () => [focusedLabels(rendered!.container), find('visible').textContent]
+    const state = () => [focusedLabels(rendered.container), find('visible').textContent]
     expect(state()).toEqual([['screen'], 'false'])
     actSync(() => shown.a.set(true))
     await flush()
@@ -255,7 +249,7 @@ describe('modal manager', () => {
   })
 
   it('outside a manager a dialog is not counted and moves no focus', async () => {
-    rendered = renderSync(
+    const rendered = renderSync(
       <DesignSystemTestKit recorders={createRecorders()}>
         <NavigationUnderTest>
           <Item label="screen" options={{ alias: 'screen', autofocus: true }} />

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { DEFAULT_PRESS_DURATION } from '../pressable/pressableTimings'
 import { ProfanityWarningProvider } from './ProfanityWarningProvider'
 import { useShowProfanityWarning } from './useShowProfanityWarning'
 
-let rendered: RenderedForTest | undefined
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -26,7 +23,7 @@ const texts = {
 describe('profanity warning', () => {
   it('shows one dialog however often it is opened, and its Close hides it', () => {
     vi.useFakeTimers()
-    rendered = renderSync(
+    const rendered = renderSync(
       <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
         <ProfanityWarningProvider>
           <Opener />
@@ -34,7 +31,7 @@ describe('profanity warning', () => {
       </DesignSystemTestKit>,
     )
     const titles = () =>
-      [...rendered!.container.querySelectorAll('div')].filter(
+      [...rendered.container.querySelectorAll('div')].filter(
         (element) => element.textContent === 'Profanity Filter' && element.children.length === 0,
       ).length
     expect(titles()).toBe(0)

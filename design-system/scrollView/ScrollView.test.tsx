@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { NarrationEnabledContext } from '../../framework/narration'
 import { Pressable } from '../pressable/Pressable'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { ScrollView } from './ScrollView'
 import { SPINNER_FADE_MS } from './ScrollViewSpinner'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 // One fake clock for the whole file: the renderer's scheduler takes the timers it finds when it
 // is first made, so a clock replaced between tests would leave it on a stopped one.
@@ -26,12 +20,12 @@ async function wait(ms: number) {
   await vi.advanceTimersByTimeAsync(0)
 }
 
-const spinner = () => rendered!.container.querySelector('[class*="spinnerPlaceholder"]')
-const emptyFocusable = () => rendered!.container.querySelector('[class*="emptyFocusable"]')
-const content = () => rendered!.container.querySelector('[data-testid="scroll-view"]')!
+const spinner = () => document.querySelector('[class*="spinnerPlaceholder"]')
+const emptyFocusable = () => document.querySelector('[class*="emptyFocusable"]')
+const content = () => document.querySelector('[data-testid="scroll-view"]')!
 
 function renderView(view: React.ReactNode, narration = true) {
-  rendered = renderSync(
+  renderSync(
     <DesignSystemTestKit recorders={createRecorders()}>
       <NarrationEnabledContext.Provider value={narration}>
         <NavigationUnderTest>{view}</NavigationUnderTest>
@@ -67,11 +61,11 @@ describe('scroll view loading', () => {
       </ScrollView>,
     )
     await wait(0)
-    expect(focusedLabels(rendered!.container)).toEqual([])
+    expect(focusedLabels(document.body)).toEqual([])
     actSync(() => loading.set(false))
     // Focus moves on a later turn of the page.
     await wait(0)
-    expect(focusedLabels(rendered!.container)).toContain('row')
+    expect(focusedLabels(document.body)).toContain('row')
     expect(spinner()?.className).toMatch(/hidden/)
     await wait(SPINNER_FADE_MS - 1)
     expect(spinner()).not.toBeNull()

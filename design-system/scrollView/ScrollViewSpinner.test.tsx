@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { NARRATION_DELAY } from '../../framework/narration'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { LOADING_NARRATION_INTERVAL_MS, ScrollViewSpinner } from './ScrollViewSpinner'
 
-let rendered: RenderedForTest | undefined
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
   vi.useRealTimers()
 })
 
@@ -16,7 +14,7 @@ describe('loading spinner', () => {
   it('says it is loading every 10000 ms while hovered, and stops when left', () => {
     const recorders = createRecorders()
     const hidden = createFacet({ initialValue: false })
-    rendered = renderSync(
+    const rendered = renderSync(
       <DesignSystemTestKit
         recorders={recorders}
         texts={{ 'kvui.ScrollView.loadingState': 'Loading' }}

@@ -12,7 +12,7 @@ interface MountOptions {
 
 /**
  * Controls under the test kit and a focus navigation in one column, on fake timers; each test
- * starts with fresh recorders and unmounts what it mounted.
+ * starts with fresh recorders (and what it mounted is unmounted when it ends).
  */
 export function setupControlsHarness() {
   let view: RenderedForTest | undefined
@@ -20,12 +20,9 @@ export function setupControlsHarness() {
   beforeEach(() => {
     vi.useFakeTimers()
     recorders = createRecorders()
-  })
-  afterEach(() => {
-    view?.unmount()
     view = undefined
-    vi.useRealTimers()
   })
+  afterEach(() => vi.useRealTimers())
   return {
     mount(
       children: ReactNode,

@@ -1,7 +1,7 @@
 import { useContext } from 'react'
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { NavigationUnderTest } from '../../framework/testing'
 import {
   VirtualKeyboardContext,
@@ -12,12 +12,6 @@ import { NarrationContext } from '../../framework/narration'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import { TextField } from './TextField'
 import { ValidationResult } from './ValidationResult'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 // A frame of the fake clock.
 const FRAME_MS = 16
@@ -49,11 +43,11 @@ function TreeTexts() {
   return null
 }
 
-const input = () => rendered!.container.querySelector('input') as HTMLInputElement
+const input = () => document.querySelector('input') as HTMLInputElement
 
 describe('text field', () => {
   it('a disabled field with a button reads as one frame listing every part, the suffix last', async () => {
-    rendered = renderSync(
+    renderSync(
       <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
         <NavigationUnderTest>
           <TreeTexts />
@@ -78,7 +72,7 @@ describe('text field', () => {
   it('shakes the input each time the validator answers INVALID, and not otherwise', async () => {
     const answers = [ValidationResult.INVALID, ValidationResult.INVALID, ValidationResult.VALID]
     const onBlur = vi.fn(() => answers.shift())
-    rendered = renderSync(
+    renderSync(
       <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
         <TextField value="a" onBlur={onBlur} />
       </DesignSystemTestKit>,
@@ -113,7 +107,7 @@ describe('text field', () => {
       dismissedCB: () => () => {},
       tabbedCB: () => () => {},
     }
-    rendered = renderSync(
+    renderSync(
       <DesignSystemTestKit recorders={createRecorders()} texts={texts}>
         <VirtualKeyboardContext.Provider value={keyboard}>
           <TextField

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { onTestFinished } from 'vitest'
 import { createFiberRoot } from '../renderer/createFiberRoot'
 import { flushSync, pageReconciler } from '../renderer/render'
 
@@ -10,21 +11,23 @@ export interface RenderedForTest {
 
 /**
  * Renders with our renderer into a fresh container in the document; returns once the render is
- * committed and its effects have run.
+ * committed and its effects have run. What it rendered is unmounted when the test ends (after its
+ * `afterEach` hooks), unless the test unmounted it already.
  */
 export function renderSync(element: ReactNode): RenderedForTest {
   const container = document.createElement('div')
   document.body.appendChild(container)
   const root = createFiberRoot(pageReconciler())(container)
   root.render(element)
-  return {
-    container,
-    rerender: (next) => root.render(next),
-    unmount: () => {
-      root.unmount()
-      container.remove()
-    },
+  let mounted = true
+  const unmount = () => {
+    if (!mounted) return
+    mounted = false
+    root.unmount()
+    container.remove()
   }
+  onTestFinished(unmount)
+  return { container, rerender: (next) => root.render(next), unmount }
 }
 
 /** Runs a change (a facet set, a dispatched event) and commits the renders it causes. */

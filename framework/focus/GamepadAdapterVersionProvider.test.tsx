@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { describe, expect, it } from 'vitest'
+import { actSync, renderSync } from '../../facets/testing'
 import { GamepadButton } from '../input'
 import { GamepadAdapterVersion } from './GamepadAdapterVersion'
 import { VerticalFocusGroup } from './groups/VerticalFocusGroup'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../testing'
 import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 describe('GamepadAdapterVersionProvider', () => {
   it('switches the whole subtree to the other navigation, whose nodes register afresh', () => {
@@ -17,7 +14,7 @@ describe('GamepadAdapterVersionProvider', () => {
       return null
     }
     const input = createFakeDriver()
-    rendered = renderSync(
+    const rendered = renderSync(
       <NavigationUnderTest driver={input.driver}>
         <VerticalFocusGroup>
           <Item label="item" />

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFacet } from '../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../facets/testing'
+import { actSync, renderSync } from '../../facets/testing'
 import { GamepadButton } from '../input'
 import { VerticalFocusGroup } from './groups/VerticalFocusGroup'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../testing'
 import { useFocusAliasWhileTrue } from './useFocusAliasWhileTrue'
 import type { Facet } from '../../facets'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 function ModalButton({ open }: { open: Facet<boolean> }) {
   useFocusAliasWhileTrue(open, 'modal-ok')
@@ -30,7 +27,7 @@ describe('useFocusAliasWhileTrue', () => {
   ])('%s', (_, sequence, expected) => {
     const input = createFakeDriver()
     const open = createFacet({ initialValue: false })
-    rendered = renderSync(
+    const rendered = renderSync(
       <NavigationUnderTest driver={input.driver}>
         <VerticalFocusGroup>
           <Item label="screen" />
@@ -42,7 +39,7 @@ describe('useFocusAliasWhileTrue', () => {
     input.press(GamepadButton.DOWN)
     const seen = sequence.map((value) => {
       actSync(() => open.set(value))
-      return focusedLabels(rendered!.container)[0]
+      return focusedLabels(rendered.container)[0]
     })
     expect(seen.slice(-expected.length)).toEqual(expected)
   })

@@ -1,11 +1,8 @@
 import { useRef } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderSync, type RenderedForTest } from '../../facets/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { renderSync } from '../../facets/testing'
 import { useClickOutside } from './useClickOutside'
 import { useUniqueId } from './useUniqueId'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 describe('useUniqueId', () => {
   it('numbers instances in the order they ask and keeps an id across renders', () => {
@@ -15,7 +12,7 @@ describe('useUniqueId', () => {
       seen.push(`${name}:${id}`)
       return null
     }
-    rendered = renderSync(
+    const rendered = renderSync(
       <>
         <Probe name="first" />
         <Probe name="second" />
@@ -49,7 +46,7 @@ describe('useClickOutside', () => {
         </>
       )
     }
-    rendered = renderSync(<Dropdown />)
+    const rendered = renderSync(<Dropdown />)
     rendered.container.querySelector<HTMLElement>('#inner')!.click()
     expect(outside).not.toHaveBeenCalled()
     rendered.container.querySelector<HTMLElement>('#other')!.click()
@@ -63,7 +60,7 @@ describe('useClickOutside', () => {
       useClickOutside(ref, outside, false)
       return <div ref={ref} />
     }
-    rendered = renderSync(<Off />)
+    renderSync(<Off />)
     document.body.click()
     expect(outside).not.toHaveBeenCalled()
   })

@@ -61,9 +61,9 @@ function setUp(platform: Platform, methods: InputMethod[], reported: InputMethod
       </InputMethodContextProvider>
     )
   }
-  const view = renderSync(<Harness />)
+  renderSync(<Harness />)
   const value = (name: keyof InputMethodFacets) => seen.context[name].get()
-  return { seen, view, value, currentInputType }
+  return { seen, value, currentInputType }
 }
 
 function fire(event: Event, properties: Record<string, unknown> = {}) {
@@ -79,21 +79,18 @@ const mouseMove = (x: number, y: number) =>
 
 let frames: ReturnType<typeof installFakeFrames>
 let stopTracking: () => void
-let unmount: (() => void) | undefined
 beforeEach(() => {
   frames = installFakeFrames()
   stopTracking = startGamepadTracking()
 })
 afterEach(() => {
-  unmount?.()
   stopTracking()
   frames.restore()
 })
 
 describe('input-method detection', () => {
   it('on a classic PC before any input: mouse pointer, keyboard focus, no last method, hidden cursor', () => {
-    const { value, view, seen } = setUp(Platform.CLASSICPC, [MOUSE, KEYBOARD])
-    unmount = view.unmount
+    const { value, seen } = setUp(Platform.CLASSICPC, [MOUSE, KEYBOARD])
     expect(value('isPointerInputMouse')).toBe(true)
     expect(value('isFocusInputKeyboard')).toBe(true)
     expect(value('isLastInputMouse')).toBe(false)
@@ -102,8 +99,7 @@ describe('input-method detection', () => {
   })
 
   it('on the console the pointer waits for mouse or touch from the game', () => {
-    const { value, view, seen, currentInputType } = setUp(Platform.VANTOR, [GAMEPAD, TOUCH])
-    unmount = view.unmount
+    const { value, seen, currentInputType } = setUp(Platform.VANTOR, [GAMEPAD, TOUCH])
     expect(value('isPointerInputAvailable')).toBe(false)
     expect(value('isFocusInputGamepad')).toBe(true)
     expect([seen.screenType.get(), seen.controllerType.get()]).toEqual([
@@ -115,8 +111,7 @@ describe('input-method detection', () => {
   })
 
   it('a platform outside the tables gives no screen type, controller type or defaults', () => {
-    const { value, view, seen } = setUp(99 as Platform, [GAMEPAD])
-    unmount = view.unmount
+    const { value, seen } = setUp(99 as Platform, [GAMEPAD])
     expect(seen.screenType.get()).toBe(NO_VALUE)
     expect(seen.controllerType.get()).toBe(NO_VALUE)
     expect([value('isPointerInputAvailable'), value('isFocusInputAvailable')]).toEqual([
@@ -126,8 +121,7 @@ describe('input-method detection', () => {
   })
 
   it('from gamepad a key release switches to keyboard once, and a stick switches back', () => {
-    const { seen, view, currentInputType } = setUp(Platform.PS5, [GAMEPAD], GAMEPAD)
-    unmount = view.unmount
+    const { seen, currentInputType } = setUp(Platform.PS5, [GAMEPAD], GAMEPAD)
     const pads = installGamepads(window)
     pads.connect()
     fire(new KeyboardEvent('keyup'))
@@ -148,8 +142,7 @@ describe('input-method detection', () => {
   })
 
   it('back from keyboard to mouse takes a move beyond 10 px, or a wheel turn', () => {
-    const { seen, view } = setUp(Platform.CLASSICPC, [MOUSE, KEYBOARD], MOUSE)
-    unmount = view.unmount
+    const { seen } = setUp(Platform.CLASSICPC, [MOUSE, KEYBOARD], MOUSE)
     expect(document.body.style.cursor).toBe('auto')
     fire(new KeyboardEvent('keyup'))
     mouseMove(100, 100)
@@ -163,8 +156,7 @@ describe('input-method detection', () => {
   })
 
   it('a mousedown synthesised from a touch does not switch to the mouse', () => {
-    const { seen, view } = setUp(Platform.TILEPC, [MOUSE, TOUCH, KEYBOARD], MOUSE)
-    unmount = view.unmount
+    const { seen } = setUp(Platform.TILEPC, [MOUSE, TOUCH, KEYBOARD], MOUSE)
     fire(new KeyboardEvent('keyup'))
     fire(new Event('touchend'), { timeStamp: 1234 })
     fire(new MouseEvent('mousedown'), { timeStamp: 1234 })

@@ -19,11 +19,7 @@ vi.mock('../../design-system/theme/themes', () => ({
   themeClassNames: (theme: string) => [`theme-${theme}`],
 }))
 
-const mounted: Array<() => void> = []
-afterEach(() => {
-  for (const unmount of mounted.splice(0)) unmount()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 const facets = {
   'core.deviceInformation': {
@@ -69,14 +65,13 @@ async function setUp(
   const values: Record<string, unknown> = { ...facets, ...overrides }
   if (missing) delete values[missing]
   const game = createTestDriver(values)
-  const { unmount } = renderSync(
+  renderSync(
     <SharedFacetDriverProvider value={game.driver}>
       <GuiScalingProvider scalingMode="legacy">
         <Probe />
       </GuiScalingProvider>
     </SharedFacetDriverProvider>,
   )
-  mounted.push(unmount)
   await settle()
   const resizeHacks = () =>
     trigger.mock.calls.filter(([name]) => name === 'core:gui:resize-hack').length
@@ -155,14 +150,13 @@ describe('GUI scaling', () => {
     [
       'the styling root',
       () => {
-        const { unmount } = renderSync(
+        renderSync(
           <StylingRoot
             guiScale={createStaticFacet(4)}
             screenAnimationEnabled={createStaticFacet(true)}
             locale="en_US"
           />,
         )
-        mounted.push(unmount)
       },
     ],
   ])('used on its own, %s puts the theme on the document', async (_, mount) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStaticFacet } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
@@ -14,10 +14,8 @@ import {
 } from '../../testing'
 import { FocusDebuggerMessage } from './FocusDebuggerMessage'
 
-let rendered: RenderedForTest | undefined
 const hookName = '__VISTEL_DEVTOOLS_GLOBAL_HOOK__'
 afterEach(() => {
-  rendered?.unmount()
   delete (globalThis as Record<string, unknown>)[hookName]
 })
 
@@ -26,7 +24,7 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
 const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
 function renderPage(back = vi.fn()) {
-  rendered = renderSync(
+  renderSync(
     <NavigationUnderTest
       version={GamepadAdapterVersion.VISUAL}
       driver={createFakeDriver().driver}
@@ -72,7 +70,7 @@ describe('focus-tree debugger bridge', () => {
     actSync(() =>
       toPage({ type: FocusDebuggerMessage.BROWSER_ON_FOCUS, payload: { focusableId: 'one' } }),
     )
-    expect(focusedLabels(rendered!.container)).toEqual(['one'])
+    expect(focusedLabels(document.body)).toEqual(['one'])
     actSync(() =>
       toPage({
         type: FocusDebuggerMessage.BROWSER_ON_SHORTCUT,

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE, useFacetUnwrap } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { useInputLegendLabels } from '../../buttonNames'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
@@ -19,9 +19,6 @@ import type { FocusRequestReceiver } from '../RequestFocusContext'
 import { useRequestFocus } from '../useRequestFocus'
 import type { FocusTarget } from '../types'
 
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
-
 const flushTreeChanges = () => actSync(() => {}) // the provider reports tree changes once per turn
 
 function setup(
@@ -33,7 +30,7 @@ function setup(
   const changes: FocusTarget[] = []
   const fail = vi.fn()
   let receiver: FocusRequestReceiver | undefined
-  rendered = renderSync(
+  const rendered = renderSync(
     <NavigationUnderTest
       driver={input.driver}
       disabledNavigation={disabledNavigation}
@@ -48,7 +45,7 @@ function setup(
       {children}
     </NavigationUnderTest>,
   )
-  const focused = () => focusedLabels(rendered!.container)
+  const focused = () => focusedLabels(rendered.container)
   const restoreFromLocation = (target: FocusTarget | undefined) => actSync(() => receiver?.(target))
   return { input, disabledNavigation, changes, fail, focused, restoreFromLocation }
 }
@@ -320,7 +317,7 @@ describe('row/column navigation provider', () => {
         <Api />
       </VerticalFocusGroup>,
     )
-    const two = rendered!.container.querySelector('[data-testid="two"]')!
+    const two = document.body.querySelector('[data-testid="two"]')!
     two.getBoundingClientRect = () => ({ left: 10, top: 10, width: 50, height: 20 }) as DOMRect
     actSync(() => api.focusFocusableAtPoint(20, 15))
     expect(focused()).toEqual(['two'])

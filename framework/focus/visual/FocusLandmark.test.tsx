@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFacet, createStaticFacet, Mount } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import {
@@ -12,9 +12,6 @@ import {
   createRequestFocusProbe,
 } from '../../testing'
 import { FocusLandmark, type FocusLandmarkProps } from './FocusLandmark'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -32,7 +29,7 @@ function Landmark({ children, ...props }: FocusLandmarkProps & { children?: Reac
 }
 
 function setup(children: ReactNode) {
-  rendered = renderSync(
+  const rendered = renderSync(
     <NavigationUnderTest
       version={GamepadAdapterVersion.VISUAL}
       driver={createFakeDriver().driver}
@@ -42,7 +39,7 @@ function setup(children: ReactNode) {
       <Requester />
     </NavigationUnderTest>,
   )
-  return () => focusedLabels(rendered!.container)
+  return () => focusedLabels(rendered.container)
 }
 
 describe('FocusLandmark', () => {

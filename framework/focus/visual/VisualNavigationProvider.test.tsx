@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet, createStaticFacet, Mount } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
@@ -16,15 +16,12 @@ import {
   createRequestFocusProbe,
 } from '../../testing'
 
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
-
 const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
 function setup(children: React.ReactNode) {
   const input = createFakeDriver()
   const changes: FocusTarget[] = []
-  rendered = renderSync(
+  const rendered = renderSync(
     <NavigationUnderTest
       version={GamepadAdapterVersion.VISUAL}
       driver={input.driver}
@@ -42,7 +39,7 @@ function setup(children: React.ReactNode) {
     })
     return () => actSync(restore)
   }
-  return { input, changes, request, focused: () => focusedLabels(rendered!.container) }
+  return { input, changes, request, focused: () => focusedLabels(rendered.container) }
 }
 
 describe('spatial navigation provider', () => {
@@ -116,7 +113,7 @@ describe('spatial navigation provider', () => {
     )
     input.press(GamepadButton.DOWN)
     expect(focused()).toEqual([])
-    const element = rendered!.container.querySelector('[data-testid="off"]')!
+    const element = document.body.querySelector('[data-testid="off"]')!
     actSync(() => element.dispatchEvent(new Event('focusin', { bubbles: true })))
     expect(focused()).toEqual(['off'])
   })
@@ -133,7 +130,7 @@ describe('spatial navigation provider', () => {
     )
     request('first')
     actSync(() => show.set(true))
-    expect(rendered!.container.querySelector('[data-testid="late"]')).not.toBeNull()
+    expect(document.body.querySelector('[data-testid="late"]')).not.toBeNull()
     expect(focused()).toEqual(['first'])
   })
 

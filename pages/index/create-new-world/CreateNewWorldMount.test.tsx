@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { SharedFacetDriverProvider } from '../../../facets'
-import {
-  actSync,
-  createTestDriver,
-  renderSync,
-  type RenderedForTest,
-} from '../../../facets/testing'
+import { actSync, createTestDriver, renderSync } from '../../../facets/testing'
 import { unlockSettingsModalFacet } from '../../../facets/vanilla'
 import {
   createRecorders,
@@ -14,9 +9,7 @@ import {
 import { defaultCreateNewWorld } from '../../../host/game/defaults'
 import { CreateNewWorldMount } from './CreateNewWorldMount'
 
-let rendered: RenderedForTest | undefined
 afterEach(() => {
-  rendered?.unmount()
   unlockSettingsModalFacet.set(false)
 })
 
@@ -24,14 +17,14 @@ const WORLD = 'vanilla.createNewWorld'
 
 function mount() {
   const game = createTestDriver()
-  rendered = renderSync(
+  const rendered = renderSync(
     <SharedFacetDriverProvider value={game.driver}>
       <DesignSystemTestKit recorders={createRecorders()}>
         <CreateNewWorldMount />
       </DesignSystemTestKit>
     </SharedFacetDriverProvider>,
   )
-  const screen = () => rendered!.container.querySelector('.glassPane')
+  const screen = () => rendered.container.querySelector('.glassPane')
   const reset = (consumeResetFlag: boolean) =>
     actSync(() => game.publish(WORLD, defaultCreateNewWorld({ consumeResetFlag })))
   return { screen, reset }

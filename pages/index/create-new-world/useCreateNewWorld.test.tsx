@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { InputMethod, useFacetEffect, type Facet } from '../../../facets'
 import { actSync } from '../../../facets/testing'
 import type { CreateNewWorld, WorldEditor } from '../../../facets/vanilla'
@@ -14,10 +14,7 @@ import { renderWorldCreation, type WorldCreationSetUp } from './testing/WorldCre
 import { useCreateNewWorldActions } from './useCreateNewWorldActions'
 import { useCreateNewWorldState, type CreateNewWorldState } from './useCreateNewWorldState'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
+beforeEach(() => {
   loseYourChangesModalFacet.set(false)
 })
 
@@ -55,7 +52,7 @@ function spiedWorld(overrides: DeepPartial<CreateNewWorld> = {}) {
 function mount(setUp: WorldCreationSetUp = {}) {
   const seen: Seen = {}
   const actions: { current?: ReturnType<typeof useCreateNewWorldActions> } = {}
-  rendered = renderWorldCreation(<Screen seen={seen} actions={actions} />, setUp)
+  const rendered = renderWorldCreation(<Screen seen={seen} actions={actions} />, setUp)
   const facets = (setUp.facets ?? {}) as Record<string, never>
   return { seen, actions: actions.current!, rendered, facets }
 }
@@ -75,7 +72,7 @@ describe('create', () => {
     ;(world.createWorld.call as ReturnType<typeof vi.fn>).mockImplementation(
       () => void order.push('call'),
     )
-    const { actions } = mount({
+    const { actions, rendered } = mount({
       facets: {
         'vanilla.createNewWorld': world,
         'vanilla.telemetry': service,
@@ -86,12 +83,12 @@ describe('create', () => {
     actSync(() => actions.onCreateNewWorldClick())
     if (outcome === 'hand-off') {
       expect(world.inWorldCreation).toBe(true)
-      expect(rendered!.navigation.push.mock.calls).toEqual([['/touch-control-selection']])
+      expect(rendered.navigation.push.mock.calls).toEqual([['/touch-control-selection']])
       expect(order).toEqual([])
     } else {
       expect(service.fireEventButtonPressed.mock.calls).toEqual([['Create_World_Button_Vexil', {}]])
       expect(order).toEqual(['telemetry', 'call'])
-      expect(rendered!.navigation.push).not.toHaveBeenCalled()
+      expect(rendered.navigation.push).not.toHaveBeenCalled()
     }
   })
 
@@ -169,12 +166,12 @@ describe('template from the location', () => {
 
   it.each(['active', 'available', undefined])('is not a template: %s', (segment) => {
     const world = spiedWorld()
-    mount({
+    const { rendered } = mount({
       params: { tab: 'resource-packs', ...(segment ? { worldTemplateId: segment } : {}) },
       facets: { 'vanilla.createNewWorld': world },
     })
     expect(world.applyTemplate).not.toHaveBeenCalled()
-    expect(rendered!.navigation.replaceKeepingFocus).not.toHaveBeenCalled()
+    expect(rendered.navigation.replaceKeepingFocus).not.toHaveBeenCalled()
   })
 })
 
@@ -183,7 +180,7 @@ describe('back', () => {
     ['with changes it asks first', true, 'create', { modal: true, back: 0 }],
     ['without changes it goes back', false, 'create', { modal: false, back: 1 }],
   ] as const)('%s', (_, changed, mode, expected) => {
-    const { actions } = mount({
+    const { actions, rendered } = mount({
       mode,
       facets: {
         'vanilla.createNewWorld': spiedWorld({ checkIfUserHasChangedSettings: () => changed }),
@@ -191,7 +188,7 @@ describe('back', () => {
     })
     actSync(() => actions.onBack())
     expect(loseYourChangesModalFacet.get()).toBe(expected.modal)
-    expect(rendered!.navigation.goBack).toHaveBeenCalledTimes(expected.back)
+    expect(rendered.navigation.goBack).toHaveBeenCalledTimes(expected.back)
   })
 
   it('in edit mode saves and closes the world, then goes back', () => {
@@ -200,12 +197,12 @@ describe('back', () => {
       saveWorld: { run: (id: string) => void order.push(`save ${id}`) },
       closeWorld: (id: string) => void order.push(`close ${id}`),
     })
-    const { actions } = mount({
+    const { actions, rendered } = mount({
       mode: 'edit',
       params: { tab: 'general', id: 'old%20harbour' },
       facets: { 'vanilla.createNewWorld': spiedWorld(), 'vanilla.worldEditor': editor },
     })
-    rendered!.navigation.goBack.mockImplementation(() => void order.push('back'))
+    rendered.navigation.goBack.mockImplementation(() => void order.push('back'))
     actSync(() => actions.onBack())
     expect(order).toEqual(['save old harbour', 'close old harbour', 'back'])
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import {
   NARRATION_DELAY,
   NarrationProvider,
@@ -8,31 +8,28 @@ import {
 } from '../../../framework/narration'
 import { NarrateOnMount } from './NarrateOnMount'
 
-let rendered: RenderedForTest | undefined
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
 function mount(text: Parameters<typeof NarrateOnMount>[0]['text']) {
   const reads: string[] = []
   const driver: NarrationDriver = { read: (spoken) => void reads.push(spoken), clear: () => {} }
-  rendered = renderSync(
+  const { container, unmount } = renderSync(
     <NarrationProvider driver={driver}>
       <NarrateOnMount text={text} />
     </NarrationProvider>,
   )
-  return reads
+  return { reads, container, unmount }
 }
 
 const wait = () => actSync(() => vi.advanceTimersByTime(NARRATION_DELAY))
 
 describe('NarrateOnMount', () => {
   it('reads its text once mounted, after the narration delay, and draws nothing', () => {
-    const reads = mount('Loading achievements')
-    expect(rendered?.container.innerHTML).toBe('')
+    const { reads, container } = mount('Loading achievements')
+    expect(container.innerHTML).toBe('')
     expect(reads).toEqual([])
     wait()
     expect(reads).toEqual(['Loading achievements'])
@@ -42,7 +39,7 @@ describe('NarrateOnMount', () => {
 
   it('reads again whenever the facet text changes', () => {
     const text = createFacet({ initialValue: 'Loading' })
-    const reads = mount(text)
+    const { reads } = mount(text)
     wait()
     actSync(() => text.set('Still loading'))
     wait()
@@ -50,9 +47,8 @@ describe('NarrateOnMount', () => {
   })
 
   it('says nothing once unmounted before the delay', () => {
-    const reads = mount('Seed templates')
-    rendered?.unmount()
-    rendered = undefined
+    const { reads, unmount } = mount('Seed templates')
+    unmount()
     wait()
     expect(reads).toEqual([])
   })

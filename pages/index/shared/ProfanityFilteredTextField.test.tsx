@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { SharedFacetDriverProvider } from '../../../facets'
-import {
-  actSync,
-  createTestDriver,
-  renderSync,
-  type RenderedForTest,
-} from '../../../facets/testing'
+import { actSync, createTestDriver, renderSync } from '../../../facets/testing'
 import { ValidationResult } from '../../../design-system'
 import { ProfanityWarningContext } from '../../../design-system/profanityWarning/ProfanityWarningContext'
 import {
@@ -14,12 +9,6 @@ import {
 } from '../../../design-system/testing/DesignSystemTestKit'
 import type { TextChange } from '../../../framework/keyboard'
 import { ProfanityFilteredTextField } from './ProfanityFilteredTextField'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 const profane = (text: string) => text.includes('blorp')
 
@@ -33,7 +22,7 @@ function setUp(
   )
   const showWarning = vi.fn()
   const onChange = vi.fn<(value: string, change: TextChange) => void>()
-  rendered = renderSync(
+  const rendered = renderSync(
     <SharedFacetDriverProvider value={game.driver}>
       <DesignSystemTestKit recorders={createRecorders()}>
         <ProfanityWarningContext.Provider value={showWarning}>

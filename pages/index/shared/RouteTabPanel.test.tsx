@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFacet, useFacetEffect, type Facet, type WritableFacet } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { PaintTimingContext, type PaintTiming } from '../../../framework/paint'
 import {
   RouteActiveProvider,
@@ -10,9 +10,6 @@ import {
   type RouteParams,
 } from '../../../framework/router'
 import { RouteTabPanel } from './RouteTabPanel'
-
-let rendered: RenderedForTest | undefined
-afterEach(() => rendered?.unmount())
 
 // Each tab's content records how often it mounted and what its route-active flag said.
 function setUp() {
@@ -45,16 +42,16 @@ function setUp() {
       </RouteActiveProvider>
     </PaintTimingContext.Provider>
   )
-  rendered = renderSync(element({ tab: 'general' }))
+  const rendered = renderSync(element({ tab: 'general' }))
   const shown = () =>
-    [...rendered!.container.querySelectorAll('.base:not(.exited) p')].map((p) => p.textContent)
+    [...rendered.container.querySelectorAll('.base:not(.exited) p')].map((p) => p.textContent)
   return {
     mounts,
     activity,
     blocked,
     routeActive,
     shown,
-    show: (params: RouteParams) => rendered!.rerender(element(params)),
+    show: (params: RouteParams) => rendered.rerender(element(params)),
   }
 }
 
@@ -65,7 +62,7 @@ describe('RouteTabPanel', () => {
     expect(shown()).toEqual(['general'])
     show({ tab: 'cheats' })
     expect(shown()).toEqual(['cheats'])
-    expect(rendered!.container.querySelectorAll('.exited p')).toHaveLength(1)
+    expect(document.body.querySelectorAll('.exited p')).toHaveLength(1)
     show({ tab: 'general' })
     show({ tab: 'cheats', worldTemplateId: 'abc' })
     expect(mounts).toEqual({ general: 1, cheats: 1 })

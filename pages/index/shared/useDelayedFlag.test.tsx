@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE, type Facet, type WritableFacet } from '../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../facets/testing'
+import { actSync, renderSync } from '../../../facets/testing'
 import { useDelayedFlag } from './useDelayedFlag'
 
-let rendered: RenderedForTest | undefined
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
-function mountDelayed(flag: Facet<boolean>, delayMs: number): Facet<boolean> {
+function mountDelayed(flag: Facet<boolean>, delayMs: number) {
   let delayed: Facet<boolean> | undefined
   function Probe() {
     delayed = useDelayedFlag(flag, delayMs)
     return null
   }
-  rendered = renderSync(<Probe />)
-  return delayed!
+  const { unmount } = renderSync(<Probe />)
+  return { delayed: delayed!, unmount }
 }
 
 const advance = (ms: number) => actSync(() => vi.advanceTimersByTime(ms))
@@ -26,7 +23,7 @@ const advance = (ms: number) => actSync(() => vi.advanceTimersByTime(ms))
 describe('useDelayedFlag', () => {
   it('turns true after the delay of a false flag and never back', () => {
     const loaded = createFacet({ initialValue: false })
-    const delayed = mountDelayed(loaded, 10000)
+    const { delayed } = mountDelayed(loaded, 10000)
     advance(9999)
     expect(delayed.get()).toBe(false)
     advance(1)
@@ -37,7 +34,7 @@ describe('useDelayedFlag', () => {
 
   it('stays false when the flag turns true before the delay', () => {
     const loaded = createFacet({ initialValue: false })
-    const delayed = mountDelayed(loaded, 10000)
+    const { delayed } = mountDelayed(loaded, 10000)
     advance(5000)
     actSync(() => loaded.set(true))
     advance(20000)
@@ -46,7 +43,7 @@ describe('useDelayedFlag', () => {
 
   it('starts the delay again each time the flag falls back to false', () => {
     const loaded = createFacet({ initialValue: false })
-    const delayed = mountDelayed(loaded, 1500)
+    const { delayed } = mountDelayed(loaded, 1500)
     advance(1000)
     actSync(() => loaded.set(true))
     actSync(() => loaded.set(false))
@@ -59,15 +56,14 @@ describe('useDelayedFlag', () => {
   // Data that never arrives is exactly what the error view waits for.
   it('counts a flag without a value as false', () => {
     const loaded: WritableFacet<boolean> = createFacet<boolean>({ initialValue: NO_VALUE })
-    const delayed = mountDelayed(loaded, 1500)
+    const { delayed } = mountDelayed(loaded, 1500)
     advance(1500)
     expect(delayed.get()).toBe(true)
   })
 
   it('drops its timer when unmounted', () => {
-    const delayed = mountDelayed(createFacet({ initialValue: false }), 1500)
-    rendered?.unmount()
-    rendered = undefined
+    const { delayed, unmount } = mountDelayed(createFacet({ initialValue: false }), 1500)
+    unmount()
     expect(vi.getTimerCount()).toBe(0)
     expect(delayed.get()).toBe(false)
   })

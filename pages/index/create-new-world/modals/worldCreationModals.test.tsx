@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { actSync } from '../../../../facets/testing'
 import {
   achievementDisabledModalFacet,
@@ -23,21 +23,19 @@ import { LoseYourChangesModal } from './LoseYourChangesModal'
 import { loseYourChangesModalFacet } from './loseYourChangesModalFacet'
 import { UnlockSettingsModal } from './UnlockSettingsModal'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
+beforeEach(() => {
   unlockSettingsModalFacet.set(false)
   achievementDisabledModalFacet.set({ visible: false })
   loseYourChangesModalFacet.set(false)
 })
 
 const show = (element: React.ReactNode, setUp?: WorldCreationSetUp) =>
-  (rendered = renderWorldCreation(element, setUp))
-const text = () => rendered!.text()
+  renderWorldCreation(element, setUp)
+// What the page shows: the one world-creation screen the test rendered.
+const text = () => document.body.textContent ?? ''
 // The innermost element showing exactly this text.
 function press(label: string) {
-  const target = [...rendered!.container.querySelectorAll('*')]
+  const target = [...document.body.querySelectorAll('*')]
     .filter((element) => element.textContent === label)
     .pop() as HTMLElement | undefined
   if (!target) throw new Error(`nothing reads ${label}`)
@@ -131,10 +129,10 @@ describe('lose your changes', () => {
     ['leave', 'leaveButton', 1],
   ])('%s closes the dialog and goes back %i times', (_, button, backs) => {
     loseYourChangesModalFacet.set(true)
-    show(<LoseYourChangesModal />)
+    const { navigation } = show(<LoseYourChangesModal />)
     press(`kvui.CreateNewWorld.loseYourChangesModal.${button}`)
     expect(loseYourChangesModalFacet.get()).toBe(false)
-    expect(rendered!.navigation.goBack).toHaveBeenCalledTimes(backs)
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs)
   })
 })
 
@@ -166,7 +164,7 @@ describe("the game's prompt", () => {
     ])
     expect(text()).toContain('<b>Pack check</b>')
     expect(text()).toContain('<img src=x onerror=alert(1)>Could not check')
-    expect(rendered!.container.querySelector('img[src="x"], b')).toBeNull()
+    expect(document.body.querySelector('img[src="x"], b')).toBeNull()
     press('Label cancel')
     expect(handleAction.mock.calls).toEqual([['cancel']])
   })
@@ -177,7 +175,7 @@ describe("the game's prompt", () => {
       action('b', PromptActionVariant.Primary),
     ])
     const look = (label: string) =>
-      [...rendered!.container.querySelectorAll('[class*="primary"], [class*="secondary"]')]
+      [...document.body.querySelectorAll('[class*="primary"], [class*="secondary"]')]
         .filter((element) => element.textContent === label)
         .map((element) => (/primary/.test(element.className) ? 'primary' : 'secondary'))[0]
     expect([look('Label a'), look('Label b')]).toEqual(['secondary', 'primary'])

@@ -10,11 +10,8 @@ import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { useExpandedPack, type ExpandedPack } from './useExpandedPack'
 import { usePackReordering, type PackReordering } from './usePackReordering'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -32,7 +29,7 @@ function setUp(activeIds: string[], locked = false) {
     )
     return null
   }
-  rendered = renderWorldCreation(<Harness />, {
+  const { unmount } = renderWorldCreation(<Harness />, {
     facets: {
       'vanilla.createNewWorld': defaultCreateNewWorld({ isLockedTemplate: locked }),
       'vanilla.resourcePacks': defaultResourcePacks({
@@ -41,7 +38,7 @@ function setUp(activeIds: string[], locked = false) {
       }),
     },
   })
-  return seen as Required<typeof seen>
+  return { ...(seen as Required<typeof seen>), unmount }
 }
 
 describe('usePackReordering', () => {
@@ -78,12 +75,11 @@ describe('usePackReordering', () => {
   })
 
   it('drops a held-back start when the list goes', () => {
-    const { expanded, reordering } = setUp(['a', 'b'])
+    const { expanded, reordering, unmount } = setUp(['a', 'b'])
     actSync(() => expanded.toggleExpanded('a'))
     const start = vi.fn()
     reordering.dragStartHandler(start)
-    rendered?.unmount()
-    rendered = undefined
+    unmount()
     vi.advanceTimersByTime(500)
     expect(start).not.toHaveBeenCalled()
   })

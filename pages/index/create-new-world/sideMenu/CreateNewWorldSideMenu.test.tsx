@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createStaticFacet } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
 import { Difficulty, VanillaFeatureFlag } from '../../../../facets/vanilla'
@@ -13,18 +13,12 @@ import { CreateNewWorldSideMenu } from './CreateNewWorldSideMenu'
 import { packTabPath } from './packTabPath'
 import { useCreateHint } from './useCreateHint'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
-
 const MENU = 'kvui.CreateNewWorldSideMenu.'
 const onCreate = vi.fn()
 const onCreateOnVardels = vi.fn()
 
 function showMenu(setUp: WorldCreationSetUp & { vardels?: boolean } = {}) {
-  rendered = renderWorldCreation(
+  return renderWorldCreation(
     <CreateNewWorldSideMenu
       onCreateNewWorldClick={onCreate}
       onCreateOnVardelsClick={onCreateOnVardels}
@@ -34,17 +28,16 @@ function showMenu(setUp: WorldCreationSetUp & { vardels?: boolean } = {}) {
     />,
     setUp,
   )
-  return rendered
 }
 
-const byTestId = (id: string) => rendered!.container.querySelector(`[data-testid="${id}"]`)
+const byTestId = (id: string) => document.body.querySelector(`[data-testid="${id}"]`)
 // The entries of the tab list, by label.
 const entries = () =>
-  [...rendered!.container.querySelectorAll('[class*="listItem"]')].map((entry) =>
+  [...document.body.querySelectorAll('[class*="listItem"]')].map((entry) =>
     (entry.textContent ?? '').replace(MENU, ''),
   )
 function select(label: string) {
-  const entry = [...rendered!.container.querySelectorAll('[class*="listItem"]')].find(
+  const entry = [...document.body.querySelectorAll('[class*="listItem"]')].find(
     (element) => element.textContent === label || element.textContent === MENU + label,
   ) as HTMLElement
   actSync(() => entry.click())
@@ -118,15 +111,19 @@ describe('selecting a tab', () => {
       '/edit-world/old%2Fharbour/cheats',
     ],
   ])('%s in %s mode goes to %s', (label, mode, params, location) => {
-    showMenu({ mode, params: { ...params }, facets: { 'vanilla.resourcePacks': noTexturePacks } })
+    const { navigation } = showMenu({
+      mode,
+      params: { ...params },
+      facets: { 'vanilla.resourcePacks': noTexturePacks },
+    })
     select(label)
-    expect(rendered!.navigation.replaceKeepingFocus.mock.calls).toEqual([[location]])
+    expect(navigation.replaceKeepingFocus.mock.calls).toEqual([[location]])
   })
 
   it('does nothing for the tab already shown', () => {
-    showMenu({ params: { tab: 'advanced' } })
+    const { navigation } = showMenu({ params: { tab: 'advanced' } })
     select('advancedTabLabel')
-    expect(rendered!.navigation.replaceKeepingFocus).not.toHaveBeenCalled()
+    expect(navigation.replaceKeepingFocus).not.toHaveBeenCalled()
   })
 
   it('packTabPath chooses the list by whether any pack is active', () => {
@@ -151,7 +148,7 @@ describe('create buttons', () => {
         </p>
       )
     }
-    rendered = renderWorldCreation(<Hint />, {
+    renderWorldCreation(<Hint />, {
       facets: {
         'vanilla.createNewWorld': defaultCreateNewWorld({
           worldCreationData: { general: { worldName: name, difficulty: Difficulty.HARD } },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { Platform } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
 import {
@@ -11,10 +11,7 @@ import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import styles from './CreateNewWorldTabContainer.module.css'
 import { Notifications, type NotificationsProps } from './Notifications'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
+beforeEach(() => {
   achievementDisabledModalFacet.set({ visible: false })
   unlockSettingsModalFacet.set(false)
 })
@@ -39,7 +36,7 @@ function show({
   lyk = false,
   props = {},
 }: Case) {
-  rendered = renderWorldCreation(<Notifications {...props} />, {
+  return renderWorldCreation(<Notifications {...props} />, {
     facets: {
       'vanilla.createNewWorld': defaultCreateNewWorld({
         isAchievementsDisabled: achievementsDisabled,
@@ -50,13 +47,12 @@ function show({
       'core.deviceInformation': { inputMethods: [], platform },
     },
   })
-  return rendered
 }
 
 // The texts shown, by key without the namespace.
 const banners = () =>
-  (rendered!.text().match(/kvui\.Notifications\.[\w.]+?(?=kvui|$)/g) ?? []).map((key) =>
-    key.slice(KEY.length),
+  ((document.body.textContent ?? '').match(/kvui\.Notifications\.[\w.]+?(?=kvui|$)/g) ?? []).map(
+    (key) => key.slice(KEY.length),
   )
 
 describe('multiplayer warning', () => {
@@ -105,8 +101,8 @@ describe('multiplayer warning', () => {
   })
 
   it('never shows on a tab that does not enable it', () => {
-    show({ state: MultiplayerWarning.MULTIPLAYER_PRIVILEGES_BLOCKED })
-    expect(rendered!.text()).not.toContain(WARNING)
+    const { text } = show({ state: MultiplayerWarning.MULTIPLAYER_PRIVILEGES_BLOCKED })
+    expect(text()).not.toContain(WARNING)
   })
 })
 
@@ -148,10 +144,10 @@ describe('banners', () => {
   })
 
   it('mounts no block at all without a banner, and keeps it for the experiments tab', () => {
-    const block = () => rendered!.container.querySelector(`.${styles.notifications}`)
-    show({})
+    const block = () => document.body.querySelector(`.${styles.notifications}`)
+    const plain = show({})
     expect(block()).toBeNull()
-    rendered!.unmount()
+    plain.unmount()
     show({ lockedTemplate: true, props: { experimentsWarningEnabled: true } })
     expect(block()).not.toBeNull()
   })
@@ -161,7 +157,7 @@ describe('banners', () => {
     ['unlock link opens the unlock dialog', { lockedTemplate: true }],
   ])('the %s', (_, setUp) => {
     show(setUp)
-    const link = [...rendered!.container.querySelectorAll('*')]
+    const link = [...document.body.querySelectorAll('*')]
       .filter((element) =>
         /^kvui\.Notifications\.(readMore|unlockSettings)Link$/.test(element.textContent ?? ''),
       )

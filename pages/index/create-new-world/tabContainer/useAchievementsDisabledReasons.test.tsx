@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useFacetEffect } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
 import {
@@ -15,9 +15,6 @@ import {
 import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { sameMembersDetector } from './sameMembersDetector'
 import { useAchievementsDisabledReasons } from './useAchievementsDisabledReasons'
-
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => rendered?.unmount())
 
 const KEY = 'kvui.CreateNewWorld.achievementsDisabledMessages.'
 
@@ -38,15 +35,15 @@ function observe(
   packs: DeepPartial<ResourcePacks> = { behaviorPacks: { active: [] } },
 ) {
   const seen: string[][] = []
-  rendered = renderWorldCreation(<Published seen={seen} />, {
+  const { game } = renderWorldCreation(<Published seen={seen} />, {
     facets: {
       'vanilla.createNewWorld': world(initial),
       'vanilla.resourcePacks': defaultResourcePacks(packs),
     },
   })
   const publish = (overrides: DeepPartial<CreateNewWorld>) =>
-    actSync(() => rendered!.game.publish('vanilla.createNewWorld', world(overrides)))
-  return { seen, publish }
+    actSync(() => game.publish('vanilla.createNewWorld', world(overrides)))
+  return { seen, game, publish }
 }
 
 const everything: DeepPartial<CreateNewWorld> = {
@@ -60,10 +57,10 @@ const everything: DeepPartial<CreateNewWorld> = {
 
 describe('achievements-disabled reasons', () => {
   it('lists every reason in its fixed order', () => {
-    const { seen, publish } = observe(everything)
+    const { seen, game, publish } = observe(everything)
     const lastOn = defaultCreateNewWorld(everything)
     lastOn.worldCreationData.betaFeatures[2].isEnabled = true
-    actSync(() => rendered!.game.publish('vanilla.createNewWorld', lastOn))
+    actSync(() => game.publish('vanilla.createNewWorld', lastOn))
     expect(seen.at(-1)).toEqual([
       'creativeMode',
       'flatWorld',

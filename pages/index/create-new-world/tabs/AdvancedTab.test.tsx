@@ -13,11 +13,8 @@ import { SEED_TEMPLATES_PATH } from './advanced/SeedField'
 import { useSimulationDistanceDisabled } from './advanced/useSimulationDistanceDisabled'
 import { AdvancedTab } from './AdvancedTab'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -34,7 +31,7 @@ function showAdvanced(
 ) {
   const served = defaultCreateNewWorld(world)
   const copyToClipboard = vi.fn()
-  rendered = renderWorldCreation(<AdvancedTab />, {
+  const rendered = renderWorldCreation(<AdvancedTab />, {
     mode,
     params: { tab: 'advanced' },
     facets: {
@@ -49,6 +46,7 @@ function showAdvanced(
     [...container.querySelectorAll<HTMLElement>('*')].findLast((e) => e.textContent === text)
   const inputs = () => [...container.querySelectorAll('input')]
   return {
+    navigation: rendered.navigation,
     world: served,
     advanced: served.worldCreationData.advanced,
     copyToClipboard,
@@ -94,7 +92,7 @@ describe('the seed', () => {
   it('Templates opens the seed templates while creating', () => {
     const tab = showAdvanced()
     tab.press(`${ADVANCED}worldSeedButton`)
-    expect(rendered!.navigation.push.mock.calls).toEqual([[SEED_TEMPLATES_PATH]])
+    expect(tab.navigation.push.mock.calls).toEqual([[SEED_TEMPLATES_PATH]])
     expect(tab.seedInput().disabled).toBe(false)
   })
 
@@ -107,7 +105,7 @@ describe('the seed', () => {
     )
     tab.press(`${ADVANCED}worldSeedCopyButton`)
     expect(tab.copyToClipboard.mock.calls).toEqual([['70425110']])
-    expect(rendered!.navigation.push).not.toHaveBeenCalled()
+    expect(tab.navigation.push).not.toHaveBeenCalled()
     expect(tab.seedInput().disabled).toBe(true)
   })
 
@@ -168,7 +166,7 @@ describe('simulation distance', () => {
       useFacetEffect((value) => void seen.push(value), [], [disabled])
       return null
     }
-    rendered = renderWorldCreation(<Probe />, {
+    renderWorldCreation(<Probe />, {
       facets: {
         'vanilla.createNewWorld': defaultCreateNewWorld({ isLockedTemplate }),
         'vanilla.simulationDistanceOptions': { simulationDistanceOptions },

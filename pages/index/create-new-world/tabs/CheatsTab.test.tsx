@@ -10,11 +10,8 @@ import {
 import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { CheatsTab } from './CheatsTab'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -24,7 +21,7 @@ const ALL = 'kvui.CreateNewWorld.all.'
 // No behaviour pack is active, so only the settings given here keep achievements off.
 function showCheats(world: DeepPartial<CreateNewWorld> = {}, { schools = false } = {}) {
   const served = defaultCreateNewWorld(world)
-  rendered = renderWorldCreation(<CheatsTab />, {
+  const rendered = renderWorldCreation(<CheatsTab />, {
     params: { tab: 'cheats' },
     facets: {
       'vanilla.createNewWorld': served,

@@ -1,19 +1,13 @@
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { actSync } from '../../../../facets/testing'
 import type { DebugSettings } from '../../../../facets/vanilla'
 import { defaultDebugSettings, type DeepPartial } from '../../../../host/game/defaults'
 import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { DebugTab } from './DebugTab'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
-
 function show(overrides: DeepPartial<DebugSettings> = {}) {
   const settings = defaultDebugSettings(overrides)
-  rendered = renderWorldCreation(<DebugTab />, {
+  renderWorldCreation(<DebugTab />, {
     facets: { 'vanilla.debugSettings': settings },
     params: { tab: 'debug' },
   })
@@ -22,7 +16,7 @@ function show(overrides: DeepPartial<DebugSettings> = {}) {
 
 // Clicks the switch row titled so; the click bubbles from its label to the row.
 function pressSwitch(title: string) {
-  const label = [...rendered!.container.querySelectorAll<HTMLElement>('span')].find(
+  const label = [...document.body.querySelectorAll<HTMLElement>('span')].find(
     (element) => element.textContent === title,
   )
   actSync(() => label!.click())
@@ -47,7 +41,7 @@ it('keeps the default spawn biome while a biome override is on', () => {
 
 it('shows its texts as they stand, untranslated', () => {
   show()
-  const text = rendered!.text()
+  const text = document.body.textContent ?? ''
   for (const fixed of ['World biome settings', 'Game version override', 'Spawn biome'])
     expect(text).toContain(fixed)
   expect(text).not.toContain('kvui.')

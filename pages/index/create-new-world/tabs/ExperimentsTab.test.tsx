@@ -13,14 +13,11 @@ import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { ExperimentsTab } from './ExperimentsTab'
 import { cancelExperimentsConfirmation } from './experiments/experimentsConfirmation'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
 beforeEach(() => {
   vi.useFakeTimers()
   cancelExperimentsConfirmation()
 })
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -48,7 +45,7 @@ function NarrationTexts() {
 }
 
 function showExperiments(served: CreateNewWorld) {
-  rendered = renderWorldCreation(
+  const rendered = renderWorldCreation(
     <>
       <NarrationTexts />
       <ExperimentsTab />
@@ -57,6 +54,8 @@ function showExperiments(served: CreateNewWorld) {
   )
   const { container, game } = rendered
   return {
+    text: rendered.text,
+    unmount: rendered.unmount,
     serve: (next: CreateNewWorld) => actSync(() => game.publish('vanilla.createNewWorld', next)),
     // The sections as announced, without their namespace.
     sections: () =>
@@ -99,7 +98,7 @@ describe('sections', () => {
     const tab = showExperiments(world([trades]))
     expect(tab.sections()).toEqual([header('gameplay')])
     tab.serve(world([trades, experiment('apis', ADD_ON_CREATORS)]))
-    expect(rendered!.text()).toContain('game.apis')
+    expect(tab.text()).toContain('game.apis')
     // The tree keeps the node registered before; the new texts join it.
     expect(tab.sections()).toEqual(
       expect.arrayContaining([
@@ -113,12 +112,13 @@ describe('sections', () => {
 describe('switching an experiment', () => {
   it('asks first; while a template is locked nothing switches', () => {
     const served = world([experiment('trades', GAMEPLAY)])
-    showExperiments(served).press('game.trades')
+    const tab = showExperiments(served)
+    tab.press('game.trades')
     expect(served.worldCreationData.betaFeatures[0].isEnabled).toBe(false)
     expect(experimentsConfirmationFacet.get()).toMatchObject({ userTriedToActiveateToggle: true })
 
     cancelExperimentsConfirmation()
-    rendered!.unmount()
+    tab.unmount()
     const locked = world([experiment('trades', GAMEPLAY)], true)
     showExperiments(locked).press('game.trades')
     expect(experimentsConfirmationFacet.get()).toMatchObject({ userTriedToActiveateToggle: false })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createFacet } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
 import { WorldGameMode } from '../../../../facets/vanilla'
@@ -12,18 +12,12 @@ import { renderWorldCreation, type WorldCreationSetUp } from '../testing/WorldCr
 import { GeneralTab } from './GeneralTab'
 import { gameModeOptions } from './general/GameModeToggles'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
-
 const GENERAL = 'kvui.CreateNewWorld.general.'
 const noPacks = defaultResourcePacks({ behaviorPacks: { active: [] } })
 
 function showTab(setUp: WorldCreationSetUp & { loaded?: boolean } = {}) {
   const loaded = createFacet({ initialValue: setUp.loaded ?? false })
-  rendered = renderWorldCreation(
+  const rendered = renderWorldCreation(
     <WorldLoadedContext.Provider value={loaded}>
       <GeneralTab />
     </WorldLoadedContext.Provider>,
@@ -35,7 +29,7 @@ function showTab(setUp: WorldCreationSetUp & { loaded?: boolean } = {}) {
       input.value = value
       input.dispatchEvent(new Event('input', { bubbles: true }))
     })
-  return { input, type, loaded }
+  return { input, type, loaded, text: rendered.text }
 }
 
 describe('world name', () => {
@@ -75,7 +69,7 @@ describe('world name', () => {
 
 describe('editor worlds and edit mode', () => {
   it('an editor world gets the project labels and both headers', () => {
-    showTab({
+    const { text } = showTab({
       facets: { 'vanilla.createNewWorld': defaultCreateNewWorld({ isEditorWorld: true }) },
     })
     for (const key of [
@@ -84,20 +78,20 @@ describe('editor worlds and edit mode', () => {
       'exportSettingsDescription',
       'editor.worldNameTitle',
     ])
-      expect(rendered!.text()).toContain(GENERAL + key)
+      expect(text()).toContain(GENERAL + key)
   })
 
   it.each([
     ['before the world is loaded', false, '-|-'],
     ['once it is loaded', true, '24.6 MB|12/02/2026'],
   ])('edit mode shows the file details %s', (_, loaded, details) => {
-    showTab({ mode: 'edit', params: { tab: 'general', id: 'w' }, loaded })
-    expect(rendered!.text()).toContain(`${GENERAL}fileDetails(${details})`)
+    const { text } = showTab({ mode: 'edit', params: { tab: 'general', id: 'w' }, loaded })
+    expect(text()).toContain(`${GENERAL}fileDetails(${details})`)
   })
 
   it('creating shows no file details', () => {
-    showTab()
-    expect(rendered!.text()).not.toContain(`${GENERAL}fileDetails`)
+    const { text } = showTab()
+    expect(text()).not.toContain(`${GENERAL}fileDetails`)
   })
 })
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Platform, useFacetEffect } from '../../../../facets'
 import { actSync } from '../../../../facets/testing'
 import {
@@ -21,10 +21,7 @@ import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { MultiplayerTab } from './MultiplayerTab'
 import { useMultiplayerRows, type MultiplayerRows } from './multiplayer/useMultiplayerRows'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
+beforeEach(() => {
   multiplayerPlatformLockedModalFacet.set(false)
 })
 
@@ -69,13 +66,16 @@ function facetsOf({
 
 function show(element: ReactNode, setUp: SetUp = {}) {
   const game = facetsOf(setUp)
-  rendered = renderWorldCreation(element, { facets: game.facets, params: { tab: 'multiplayer' } })
-  return game
+  const { text } = renderWorldCreation(element, {
+    facets: game.facets,
+    params: { tab: 'multiplayer' },
+  })
+  return { ...game, text }
 }
 
 // Clicks the innermost element showing the key; the click bubbles to its row or button.
 function press(key: string) {
-  const holders = [...rendered!.container.querySelectorAll<HTMLElement>('*')].filter((element) =>
+  const holders = [...document.body.querySelectorAll<HTMLElement>('*')].filter((element) =>
     element.textContent?.includes(key),
   )
   actSync(() => holders.at(-1)!.click())
@@ -126,9 +126,9 @@ describe('the rows the tab shows', () => {
   )
 
   it('shows the LAN switch only where it applies; friendly fire always', () => {
-    show(<MultiplayerTab />, { platform: Platform.PS5 })
-    expect(rendered!.text()).not.toContain(`${MP}visibleToLanPlayersTitle`)
-    expect(rendered!.text()).toContain(`${MP}friendlyFireTitle`)
+    const { text } = show(<MultiplayerTab />, { platform: Platform.PS5 })
+    expect(text()).not.toContain(`${MP}visibleToLanPlayersTitle`)
+    expect(text()).toContain(`${MP}friendlyFireTitle`)
   })
 })
 
@@ -140,12 +140,12 @@ describe('the account sign-in offer', () => {
   ])(
     '%s: pressing opens the game sign-in screen %i times',
     (_, calls, warning, multiplayerGame) => {
-      const { account } = show(<MultiplayerTab />, {
+      const { account, text } = show(<MultiplayerTab />, {
         platform: Platform.NX_TV,
         signedIn: false,
         multiplayer: { generalWarningState: warning, multiplayerGame },
       })
-      expect(rendered!.text()).toContain(`${MP}dunmarchSignInButtonTitle`)
+      expect(text()).toContain(`${MP}dunmarchSignInButtonTitle`)
       press(`${MP}dunmarchSignInButtonLabel`)
       expect(account.showDunmarchAccountLogInScreen).toHaveBeenCalledTimes(calls)
     },
@@ -189,26 +189,25 @@ describe('the platform-locked dialog', () => {
   const locked = defaultPack('Console Exclusive', { isPlatformLocked: true })
 
   it('names the one locked pack in the singular', () => {
-    show(<MultiplayerPlatformLockedModal />, {
+    const { text } = show(<MultiplayerPlatformLockedModal />, {
       activeTexturePacks: [defaultPack('Crisp Textures'), locked],
     })
-    expect(rendered!.text()).toBe('')
+    expect(text()).toBe('')
     actSync(() => multiplayerPlatformLockedModalFacet.set(true))
-    const text = rendered!.text()
-    expect(text).toContain(`${MODAL}titleSingular`)
-    expect(text).toContain(`${MODAL}messageSingular(Console Exclusive)`)
-    expect(text).toContain(`${MODAL}removeButtonSingular`)
+    expect(text()).toContain(`${MODAL}titleSingular`)
+    expect(text()).toContain(`${MODAL}messageSingular(Console Exclusive)`)
+    expect(text()).toContain(`${MODAL}removeButtonSingular`)
   })
 
   it('going back closes it and changes nothing', () => {
-    const { world, packs } = show(<MultiplayerPlatformLockedModal />, {
+    const { world, packs, text } = show(<MultiplayerPlatformLockedModal />, {
       multiplayer: { multiplayerGame: false },
       activeTexturePacks: [locked],
     })
     actSync(() => multiplayerPlatformLockedModalFacet.set(true))
     press(`${MODAL}goBackButton`)
     expect(multiplayerPlatformLockedModalFacet.get()).toBe(false)
-    expect(rendered!.text()).toBe('')
+    expect(text()).toBe('')
     expect(packs.deactivate).not.toHaveBeenCalled()
     expect(world.worldCreationData.multiplayer.multiplayerGame).toBe(false)
   })

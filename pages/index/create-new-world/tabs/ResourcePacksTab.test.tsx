@@ -1,14 +1,8 @@
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { actSync } from '../../../../facets/testing'
 import { defaultCreateNewWorld, defaultResourcePacks } from '../../../../host/game/defaults'
 import { renderWorldCreation } from '../testing/WorldCreationTestKit'
 import { ResourcePacksTab } from './ResourcePacksTab'
-
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
 
 const TITLE = 'kvui.CreateNewWorld.resourcePacks.sharedPacksTitle'
 
@@ -17,7 +11,7 @@ it.each([
   ['a locked template holds it', true, false],
 ])('the shared-packs switch: %s', async (_, isLockedTemplate, written) => {
   const packs = defaultResourcePacks({ sharedPacks: false })
-  rendered = renderWorldCreation(<ResourcePacksTab />, {
+  const rendered = renderWorldCreation(<ResourcePacksTab />, {
     params: { tab: 'resource-packs', worldTemplateId: 'active' },
     facets: {
       'vanilla.createNewWorld': defaultCreateNewWorld({ isLockedTemplate }),
@@ -25,7 +19,7 @@ it.each([
     },
   })
   // The tab mounts its blocks one after another.
-  await expect.poll(() => rendered!.text()).toContain(TITLE)
+  await expect.poll(() => rendered.text()).toContain(TITLE)
   const { container } = rendered
   const row = [...container.querySelectorAll<HTMLElement>('*')].findLast(
     (element) => element.textContent === TITLE,

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE, useFacetEffect, type Facet } from '../../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
+import { actSync, renderSync } from '../../../../facets/testing'
 import { useImagePreloader } from './useImagePreloader'
 
-let rendered: RenderedForTest | undefined
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -28,7 +25,7 @@ function Probe({
 function preload(first: readonly string[], timeout?: number) {
   const urls = createFacet<readonly string[]>({ initialValue: first })
   const seen: boolean[] = []
-  rendered = renderSync(<Probe urls={urls} timeout={timeout} seen={seen} />)
+  const { unmount } = renderSync(<Probe urls={urls} timeout={timeout} seen={seen} />)
   const loading = () => seen.at(-1) ?? NO_VALUE
   const images = () => [...document.querySelectorAll<HTMLImageElement>('body > div > img')]
   // The image elements have no network here: a test says which of them loaded.
@@ -38,7 +35,7 @@ function preload(first: readonly string[], timeout?: number) {
       if (!image) throw new Error(`no image of ${url}`)
       image.dispatchEvent(new Event('load'))
     })
-  return { urls, loading, images, load }
+  return { urls, loading, images, load, unmount }
 }
 
 describe('useImagePreloader', () => {
@@ -79,10 +76,9 @@ describe('useImagePreloader', () => {
   })
 
   it('removes its holder when unmounted', () => {
-    const { images } = preload(['a.png'], 8000)
+    const { images, unmount } = preload(['a.png'], 8000)
     const holder = images()[0].parentElement!
-    rendered?.unmount()
-    rendered = undefined
+    unmount()
     expect(holder.isConnected).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { ErrorModal, MODIFIER_CLASS_NAMES } from '../../../../design-system'
 import { vanillaTokensCollection } from '../../../../design-system/tokens/collections/vanillaTokensCollection'
-import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
+import { actSync, renderSync } from '../../../../facets/testing'
 import { AppShell, Route } from '../../../../framework'
 import type { RouteProps } from '../../../../framework/router'
 import { createRouterTestGame } from '../../../../framework/testing'
@@ -59,19 +59,14 @@ export function screenQueries(container: HTMLElement) {
   }
 }
 
-/** Fake timers in each test, and the unmount of what it rendered, through the returned render. */
+/** Fake timers in each test, and a render that answers the screen queries. */
 export function setupScreenRendering() {
-  let rendered: RenderedForTest | undefined
   beforeEach(() => void vi.useFakeTimers())
-  afterEach(() => {
-    rendered?.unmount()
-    rendered = undefined
-    vi.useRealTimers()
-  })
+  afterEach(() => vi.useRealTimers())
   return function renderScreen(app: ReactElement) {
-    rendered = renderSync(app)
+    const { container } = renderSync(app)
     actSync(() => {})
-    return screenQueries(rendered.container)
+    return screenQueries(container)
   }
 }
 

@@ -1,19 +1,16 @@
 import { useRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createFacet, useFacetEffect } from '../../../../facets'
-import { actSync, renderSync, type RenderedForTest } from '../../../../facets/testing'
+import { actSync, renderSync } from '../../../../facets/testing'
 import { RemBaseContext } from '../../../../framework/scaling'
 import { installFakeFrames } from '../../../../framework/testing'
 import { usePreviewHeight } from './usePreviewHeight'
 
 let frames: ReturnType<typeof installFakeFrames>
-let rendered: RenderedForTest | undefined
 beforeEach(() => {
   frames = installFakeFrames()
 })
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   frames.restore()
 })
 
@@ -38,21 +35,21 @@ const remBase = createFacet({ initialValue: 10 })
 function mount(width: number) {
   boxWidth = width
   const heights: string[] = []
-  rendered = renderSync(
+  const { unmount } = renderSync(
     <RemBaseContext.Provider value={remBase}>
       <Preview heights={heights} />
     </RemBaseContext.Provider>,
   )
-  return heights
+  return { heights, unmount }
 }
 
 describe('usePreviewHeight', () => {
   it('makes the height 0.48 of the width', () => {
-    expect(mount(500)).toEqual(['240px'])
+    expect(mount(500).heights).toEqual(['240px'])
   })
 
   it('measures again on the frames after mount until the box has a width', () => {
-    const heights = mount(0)
+    const { heights } = mount(0)
     actSync(() => frames.frameAt(16))
     actSync(() => frames.frameAt(32))
     expect(heights).toEqual(['0px'])
@@ -63,14 +60,14 @@ describe('usePreviewHeight', () => {
   })
 
   it('follows window resizes', () => {
-    const heights = mount(500)
+    const { heights } = mount(500)
     boxWidth = 1000
     actSync(() => void window.dispatchEvent(new Event('resize')))
     expect(heights.at(-1)).toBe('480px')
   })
 
   it('measures again on the frame after a new GUI scale', () => {
-    const heights = mount(1000)
+    const { heights } = mount(1000)
     actSync(() => frames.frameAt(16))
     boxWidth = 500
     actSync(() => remBase.set(5))
@@ -80,10 +77,9 @@ describe('usePreviewHeight', () => {
   })
 
   it('stops measuring when unmounted before the box had a width', () => {
-    mount(0)
+    const { unmount } = mount(0)
     expect(frames.pending()).toBeGreaterThan(0)
-    rendered?.unmount()
-    rendered = undefined
+    unmount()
     expect(frames.pending()).toBe(0)
     boxWidth = 500
     actSync(() => void window.dispatchEvent(new Event('resize')))

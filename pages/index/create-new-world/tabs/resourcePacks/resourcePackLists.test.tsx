@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { actSync } from '../../../../../facets/testing'
 import { DragAndDropProvider } from '../../../../../design-system'
 import type { Pack } from '../../../../../facets/vanilla'
@@ -12,12 +12,6 @@ import dragIcon from '../../packs/images/drag.svg'
 import { ActiveResourcePacksView } from './ActiveResourcePacksView'
 import { AvailableResourcePacksView } from './AvailableResourcePacksView'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
-afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
-})
-
 const packs = (...ids: string[]): Pack[] => ids.map((id) => defaultPack(id))
 
 function show(
@@ -25,7 +19,7 @@ function show(
   { active = [] as Pack[], available = [] as Pack[], global = [] as Pack[], locked = false },
 ) {
   const View = view === 'active' ? ActiveResourcePacksView : AvailableResourcePacksView
-  rendered = renderWorldCreation(
+  const rendered = renderWorldCreation(
     <DragAndDropProvider>
       <View />
     </DragAndDropProvider>,

@@ -8,11 +8,8 @@ import { RespawnRadiusField } from '../advanced/RespawnRadiusField'
 import { TickSpeedField } from '../cheats/TickSpeedField'
 import { renderWorldCreation } from '../../testing/WorldCreationTestKit'
 
-let rendered: ReturnType<typeof renderWorldCreation> | undefined
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
-  rendered?.unmount()
-  rendered = undefined
   vi.useRealTimers()
 })
 
@@ -48,11 +45,11 @@ const fields: Record<string, Field> = {
 function leave(field: string, how: 'typed' | 'served', text: string) {
   const world = defaultCreateNewWorld()
   if (how === 'served') fields[field].serve(world, text)
-  rendered = renderWorldCreation(fields[field].element, {
+  const rendered = renderWorldCreation(fields[field].element, {
     facets: { 'vanilla.createNewWorld': world },
   })
   const input = rendered.container.querySelector('input')!
-  const republish = () => rendered!.game.publish('vanilla.createNewWorld', world)
+  const republish = () => rendered.game.publish('vanilla.createNewWorld', world)
   actSync(() => {
     input.focus()
     if (how === 'typed') {
