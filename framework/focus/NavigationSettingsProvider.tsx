@@ -11,8 +11,7 @@ import type { KeyboardGamepadMap } from '../input'
 import { useIsLastInputFocus } from '../inputMethod'
 import { isRtlLocale } from '../locale/isRtlLocale'
 import { GamepadNavigationProvider } from './GamepadNavigationProvider'
-import type { FocusTarget } from './types'
-import type { FocusRequestReceiver } from './RequestFocusContext'
+import type { FocusRequestReceiver, FocusTarget } from './types'
 
 export interface NavigationSettingsProviderProps {
   children?: ReactNode

@@ -1,7 +1,15 @@
-export { nextFocusNodeId } from './nextFocusNodeId'
-export { nextVisualNodeId } from './nextVisualNodeId'
+export { nextFocusNodeId } from './legacy/nextFocusNodeId'
+export { nextVisualNodeId } from './visual/nextVisualNodeId'
 export { findLegacyFocusTarget, type LegacyFocusSearch } from './legacy/findLegacyFocusTarget'
-export type { DefaultFocusedChildBehavior, FocusTarget, ScrollAlign } from './types'
+export type {
+  AnalogListener,
+  DefaultFocusedChildBehavior,
+  DigitalListener,
+  FocusRequestReceiver,
+  FocusTarget,
+  RestoreFocus,
+  ScrollAlign,
+} from './types'
 export type {
   LegacyContainerNode,
   LegacyDirection,
@@ -45,22 +53,23 @@ export {
   NavigationSettingsProvider,
   type NavigationSettingsProviderProps,
 } from './NavigationSettingsProvider'
-export { LandmarkPathContext, LegacyFocusPathContext } from './focusPathContexts'
 export {
   inertLegacyFocusNavigation,
   LegacyFocusNavigationContext,
-  type AnalogListener,
-  type DigitalListener,
+  LegacyFocusPathContext,
   type LegacyFocusNavigationApi,
-} from './LegacyFocusNavigationContext'
-export { FocusNavigationContext, type FocusNavigationApi } from './FocusNavigationContext'
+} from './legacy/legacyContexts'
 export {
+  FocusNavigationContext,
+  InputContext,
+  LandmarkPathContext,
+  NavigationDisabledContext,
   RequestFocusContext,
-  type FocusRequestReceiver,
   type RequestFocusVisual,
-  type RestoreFocus,
-} from './RequestFocusContext'
-export { useRequestFocusVisual } from './useRequestFocusVisual'
+  type VisualFocusNavigationApi,
+  type VisualInputApi,
+} from './visual/visualContexts'
+export { useRequestFocusVisual } from './visual/useRequestFocusVisual'
 export { FocusNavigatorContext, type FocusNavigator } from './FocusNavigatorContext'
 export { useFocusNavigator } from './useFocusNavigator'
 export {
@@ -115,5 +124,4 @@ export {
 } from './visual/FocusLandmark'
 export { OptionsFocusLandmark } from './visual/OptionsFocusLandmark'
 export { BUTTON_DIRECTIONS } from './visual/BUTTON_DIRECTIONS'
-export { InputContext, NavigationDisabledContext, type InputApi } from './visual/visualContexts'
 export { useFocusTreeDebugger } from './debugger/useFocusTreeDebugger'

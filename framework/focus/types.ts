@@ -1,3 +1,5 @@
+import type { GamepadButton } from '../input'
+
 // Types that the legacy and the visual navigation, the router and the components share.
 
 /** The focused target as the navigation holds it: an alias, a node id, or −1 for none. */
@@ -6,3 +8,15 @@ export type FocusTarget = string | number
 export type ScrollAlign = 'start' | 'center' | 'end'
 
 export type DefaultFocusedChildBehavior = 'remember' | 'grid' | 'last' | 'first'
+
+/** Puts the focus back where a focus request found it. */
+export type RestoreFocus = () => void
+
+/** What the router calls with the focus target a location carries (nothing when it has none). */
+export type FocusRequestReceiver = (target: FocusTarget | null | undefined) => void
+
+/** Hears the axes of every analog frame before the navigation acts on them. */
+export type AnalogListener = (axes: readonly number[]) => void
+
+/** Hears every logical button press before the navigation acts on it. */
+export type DigitalListener = (button: GamepadButton) => void

@@ -1,7 +1,7 @@
 import { GamepadAdapterVersion } from './GamepadAdapterVersion'
 import { useLegacyRequestFocus } from './legacy/useLegacyRequestFocus'
 import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
-import { useRequestFocusVisual } from './useRequestFocusVisual'
+import { useRequestFocusVisual } from './visual/useRequestFocusVisual'
 
 /**
  * The request-focus function of the page's navigation. Calling it moves the focus and returns a

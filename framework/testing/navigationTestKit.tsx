@@ -9,7 +9,7 @@ import type {
 } from '../input'
 import { useFocusable } from '../focus/focusable/useFocusable'
 import type { FocusableOptions } from '../focus/focusable/FocusableOptions'
-import type { RequestFocusVisual } from '../focus/RequestFocusContext'
+import type { RequestFocusVisual } from '../focus/visual/visualContexts'
 import { useRequestFocus } from '../focus/useRequestFocus'
 import { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
 import { GamepadAdapterVersionProvider } from '../focus/GamepadAdapterVersionProvider'

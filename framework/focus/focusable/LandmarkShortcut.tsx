@@ -1,7 +1,6 @@
 import { useContext } from 'react'
 import { NO_VALUE, useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
-import { FocusNavigationContext } from '../FocusNavigationContext'
-import { LandmarkPathContext } from '../focusPathContexts'
+import { FocusNavigationContext, LandmarkPathContext } from '../visual/visualContexts'
 import type { ShortcutOptions } from './FocusableOptions'
 
 export interface ShortcutProps {

@@ -8,13 +8,15 @@ import {
 } from '../../../facets'
 import { GamepadButton } from '../../input'
 import { useDisabledHiddenScope, type DisabledHidden } from '../DisabledHiddenScope'
-import { FocusNavigationContext } from '../FocusNavigationContext'
-import { LandmarkPathContext, LegacyFocusPathContext } from '../focusPathContexts'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
-import { LegacyFocusNavigationContext } from '../LegacyFocusNavigationContext'
-import { nextFocusNodeId } from '../nextFocusNodeId'
-import { nextVisualNodeId } from '../nextVisualNodeId'
-import { RequestFocusContext } from '../RequestFocusContext'
+import { LegacyFocusNavigationContext, LegacyFocusPathContext } from '../legacy/legacyContexts'
+import { nextFocusNodeId } from '../legacy/nextFocusNodeId'
+import { nextVisualNodeId } from '../visual/nextVisualNodeId'
+import {
+  FocusNavigationContext,
+  LandmarkPathContext,
+  RequestFocusContext,
+} from '../visual/visualContexts'
 import { useGamepadAdapterVersion } from '../useGamepadAdapterVersion'
 import { FocusNodeType } from '../visual/FocusTree'
 import type { FocusableOptions } from './FocusableOptions'

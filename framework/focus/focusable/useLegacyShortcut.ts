@@ -1,8 +1,7 @@
 import { useContext, useEffect, useRef } from 'react'
 import { useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
-import { LegacyFocusPathContext } from '../focusPathContexts'
-import { LegacyFocusNavigationContext } from '../LegacyFocusNavigationContext'
-import { nextFocusNodeId } from '../nextFocusNodeId'
+import { LegacyFocusNavigationContext, LegacyFocusPathContext } from '../legacy/legacyContexts'
+import { nextFocusNodeId } from '../legacy/nextFocusNodeId'
 import type { ShortcutOptions } from './FocusableOptions'
 
 /** Registers a row/column shortcut node answering page-wide or inside its group. */

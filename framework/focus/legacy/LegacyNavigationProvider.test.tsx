@@ -8,16 +8,12 @@ import { ParentShortcut } from '../focusable/ParentShortcut'
 import { HorizontalFocusGroup } from '../groups/HorizontalFocusGroup'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import { VerticalFocusGroupWithOptions } from '../groups/VerticalFocusGroupWithOptions'
-import {
-  LegacyFocusNavigationContext,
-  type LegacyFocusNavigationApi,
-} from '../LegacyFocusNavigationContext'
+import { LegacyFocusNavigationContext, type LegacyFocusNavigationApi } from './legacyContexts'
 import { useFocusNavigator } from '../useFocusNavigator'
 import { useContext } from 'react'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../testing'
-import type { FocusRequestReceiver } from '../RequestFocusContext'
 import { useRequestFocus } from '../useRequestFocus'
-import type { FocusTarget } from '../types'
+import type { FocusRequestReceiver, FocusTarget } from '../types'
 
 const flushTreeChanges = () => actSync(() => {}) // the provider reports tree changes once per turn
 

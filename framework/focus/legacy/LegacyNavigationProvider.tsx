@@ -11,10 +11,6 @@ import {
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP, defaultInputDriver, GamepadButton } from '../../input'
 import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
 import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
-import {
-  LegacyFocusNavigationContext,
-  type LegacyFocusNavigationApi,
-} from '../LegacyFocusNavigationContext'
 import { addToListenerList, elementContainsPoint } from '../listenerList'
 import { NavigationInputContexts } from '../NavigationInputContexts'
 import { useKeyboardMapState } from '../useKeyboardMapState'
@@ -35,7 +31,12 @@ import {
 } from './legacyFocusTree'
 import { legacyEntryTarget } from './legacyMoves'
 import { findLegacyShortcut } from './legacyShortcuts'
-import { LegacyRequestFocusContext, type LegacyRequestFocus } from './LegacyRequestFocusContext'
+import {
+  LegacyFocusNavigationContext,
+  LegacyRequestFocusContext,
+  type LegacyFocusNavigationApi,
+  type LegacyRequestFocus,
+} from './legacyContexts'
 import {
   useLegacyGamepadNavigation,
   type LegacyNavigationState,

@@ -1,9 +1,8 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react'
 import { NO_VALUE, useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
-import { LegacyFocusPathContext } from '../focusPathContexts'
 import type { FocusGroupOptions, ScrollElementRef } from '../FocusGroupOptions'
-import { LegacyFocusNavigationContext } from '../LegacyFocusNavigationContext'
-import { nextFocusNodeId } from '../nextFocusNodeId'
+import { LegacyFocusNavigationContext, LegacyFocusPathContext } from './legacyContexts'
+import { nextFocusNodeId } from './nextFocusNodeId'
 import type { LegacyContainerNode } from './legacyFocusTree'
 
 export type LegacyGroupProvider = (props: { children?: ReactNode }) => ReactNode

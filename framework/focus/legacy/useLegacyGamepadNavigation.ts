@@ -6,8 +6,7 @@ import {
   type InputDriver,
   type KeyboardGamepadMap,
 } from '../../input'
-import type { AnalogListener, DigitalListener } from '../LegacyFocusNavigationContext'
-import type { FocusTarget } from '../types'
+import type { AnalogListener, DigitalListener, FocusTarget } from '../types'
 import {
   isLegacyContainer,
   legacyAncestors,

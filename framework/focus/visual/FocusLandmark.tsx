@@ -12,11 +12,8 @@ import {
   useDisabledHiddenScope,
   type DisabledHidden,
 } from '../DisabledHiddenScope'
-import { FocusNavigationContext } from '../FocusNavigationContext'
-import { LandmarkPathContext } from '../focusPathContexts'
 import type { ScrollAlign } from '../types'
-import { nextVisualNodeId } from '../nextVisualNodeId'
-import { RequestFocusContext } from '../RequestFocusContext'
+import { nextVisualNodeId } from './nextVisualNodeId'
 import {
   DEVTOOLS_ID_ATTRIBUTE,
   FocusNodeType,
@@ -25,6 +22,7 @@ import {
   type LandmarkNode,
   type ScrollAxis,
 } from './FocusTree'
+import { FocusNavigationContext, LandmarkPathContext, RequestFocusContext } from './visualContexts'
 
 export interface LandmarkScrollOptions {
   scrollIntoViewAlign?: ScrollAlign

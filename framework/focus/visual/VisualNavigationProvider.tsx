@@ -24,14 +24,7 @@ import { NavigationInputContexts } from '../NavigationInputContexts'
 import { useKeyboardMapState } from '../useKeyboardMapState'
 import { createContainerScroller, type ScrollRequest } from '../createScrollAnimation'
 import { useFocusTreeDebugger } from '../debugger/useFocusTreeDebugger'
-import { FocusNavigationContext, type FocusNavigationApi } from '../FocusNavigationContext'
-import type { FocusTarget } from '../types'
-import type { AnalogListener, DigitalListener } from '../LegacyFocusNavigationContext'
-import {
-  RequestFocusContext,
-  type FocusRequestReceiver,
-  type RequestFocusVisual,
-} from '../RequestFocusContext'
+import type { AnalogListener, DigitalListener, FocusRequestReceiver, FocusTarget } from '../types'
 import { BUTTON_DIRECTIONS } from './BUTTON_DIRECTIONS'
 import { findFocusInDirection } from './findFocusInDirection'
 import { findItemAtPoint } from './findItemAtPoint'
@@ -53,7 +46,15 @@ import {
   type FocusNode,
   type FocusTree,
 } from './FocusTree'
-import { InputContext, NavigationDisabledContext, type InputApi } from './visualContexts'
+import {
+  FocusNavigationContext,
+  InputContext,
+  NavigationDisabledContext,
+  RequestFocusContext,
+  type RequestFocusVisual,
+  type VisualFocusNavigationApi,
+  type VisualInputApi,
+} from './visualContexts'
 
 export interface VisualNavigationProviderProps {
   children?: ReactNode
@@ -262,7 +263,7 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
       stopScrolling?.()
     }
 
-    const api: FocusNavigationApi = {
+    const api: VisualFocusNavigationApi = {
       press,
       isFocused: (id, alias) => {
         const value = focused.get()
@@ -286,7 +287,7 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
         changed()
       },
     }
-    const input: InputApi = {
+    const input: VisualInputApi = {
       addAnalogListener: (listener) => addToListenerList(analogListeners, listener),
       addDigitalListener: (listener) => addToListenerList(digitalListeners, listener),
       clickAtPoint: (x, y) => {

@@ -1,24 +1,54 @@
 import { createContext } from 'react'
 import { createStaticFacet, type Facet } from '../../../facets'
-import type { AnalogListener, DigitalListener } from '../LegacyFocusNavigationContext'
+import type { GamepadButton } from '../../input'
+import type { AnalogListener, DigitalListener, FocusTarget, RestoreFocus } from '../types'
+import type { FocusNode, Shortcut } from './FocusTree'
+
+const doNothing = () => {}
+
+/** What the spatial navigation offers its landmarks and items; inert without a provider. */
+export interface VisualFocusNavigationApi {
+  press: (button: GamepadButton) => void
+  isFocused: (id: number, alias?: string) => boolean
+  isFocusable: (target: number | string) => boolean
+  putNode: (node: FocusNode, parentId?: number) => void
+  putShortcut: (nodeId: number, button: GamepadButton, shortcut: Shortcut) => void
+  removeNode: (id: number) => void
+  removeShortcut: (nodeId: number, button: GamepadButton) => void
+}
+
+export const FocusNavigationContext = createContext<VisualFocusNavigationApi>({
+  press: doNothing,
+  isFocused: () => false,
+  isFocusable: () => false,
+  putNode: doNothing,
+  putShortcut: doNothing,
+  removeNode: doNothing,
+  removeShortcut: doNothing,
+})
+
+export type RequestFocusVisual = (target: FocusTarget, keepIfValid?: boolean) => RestoreFocus
+
+export const RequestFocusContext = createContext<RequestFocusVisual>(() => doNothing)
 
 /** [navigation-disabled facet, its setter]; outside a provider navigation counts as disabled. */
 export const NavigationDisabledContext = createContext<
   readonly [Facet<boolean>, (disabled: boolean) => void]
->([createStaticFacet(true), () => {}])
+>([createStaticFacet(true), doNothing])
 
-export interface InputApi {
+export interface VisualInputApi {
   addAnalogListener: (listener: AnalogListener) => () => void
   addDigitalListener: (listener: DigitalListener) => () => void
   clickAtPoint: (x: number, y: number) => void
   focusAtPoint: (x: number, y: number) => void
 }
 
-const doNothing = () => {}
-
-export const InputContext = createContext<InputApi>({
+export const InputContext = createContext<VisualInputApi>({
   addAnalogListener: () => doNothing,
   addDigitalListener: () => doNothing,
   clickAtPoint: doNothing,
   focusAtPoint: doNothing,
 })
+
+/** Ids of the enclosing spatial landmarks, outermost first. */
+export const LandmarkPathContext = createContext<readonly number[]>([])

@@ -1,5 +1,5 @@
 import { useContext } from 'react'
-import { RequestFocusContext } from './RequestFocusContext'
+import { RequestFocusContext } from './visualContexts'
 
 export function useRequestFocusVisual() {
   return useContext(RequestFocusContext)

@@ -1,9 +1,7 @@
-import type { GamepadButton } from '../input'
 import { createContext } from 'react'
-import type { LegacyFocusableNode, LegacyFocusNode } from './legacy/legacyFocusTree'
-
-export type AnalogListener = (axes: readonly number[]) => void
-export type DigitalListener = (button: GamepadButton) => void
+import { createStaticFacet, type Facet } from '../../../facets'
+import type { AnalogListener, DigitalListener, FocusTarget, RestoreFocus } from '../types'
+import type { LegacyFocusableNode, LegacyFocusNode } from './legacyFocusTree'
 
 /** What the row/column navigation offers its nodes; inert without a provider. */
 export interface LegacyFocusNavigationApi {
@@ -39,3 +37,18 @@ export const inertLegacyFocusNavigation: LegacyFocusNavigationApi = {
 export const LegacyFocusNavigationContext = createContext<LegacyFocusNavigationApi>(
   inertLegacyFocusNavigation,
 )
+
+export type LegacyRequestFocus = (target: FocusTarget) => RestoreFocus
+
+const inertRequest: LegacyRequestFocus = () => doNothing
+
+/**
+ * The row/column provider's request function, which holds no value until the provider's focused
+ * target exists; without a provider, requests do nothing and restore nothing.
+ */
+export const LegacyRequestFocusContext = createContext<Facet<LegacyRequestFocus>>(
+  createStaticFacet(inertRequest),
+)
+
+/** Ids of the enclosing row/column groups, outermost first. */
+export const LegacyFocusPathContext = createContext<readonly number[]>([])
