@@ -30,12 +30,7 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
     super(NO_VALUE, equalityCheck)
   }
 
-  // The selector of a single input, called with its value as it is.
-  private get selectOne(): (value: unknown) => T | NoValue {
-    return this.selector as unknown as (value: unknown) => T | NoValue
-  }
-
-  get(): T | NoValue {
+  override get(): T | NoValue {
     if (this.inputsObserved !== undefined) return this.current
     const inputs = this.inputs as readonly Facet<unknown>[]
     if (inputs.length === 1) {
@@ -43,7 +38,8 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
       return value === NO_VALUE ? NO_VALUE : this.selectOne(value)
     }
     const values = inputs.map((input) => input.get())
-    return values.includes(NO_VALUE) ? NO_VALUE : this.selector(...(values as V))
+    const { selector } = this
+    return values.includes(NO_VALUE) ? NO_VALUE : selector(...(values as V))
   }
 
   protected firstListenerCame(): void {
@@ -52,12 +48,8 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
     const inputs = this.inputs as readonly Facet<unknown>[]
     this.inputsObserved =
       inputs.length === 1
-        ? inputs[0].observe((value) => {
-            if (this.inputsObserved !== undefined) this.take(true, value)
-          })
-        : multiObserve((...values: V) => {
-            if (this.inputsObserved !== undefined) this.take(false, values)
-          }, this.inputs)
+        ? inputs[0].observe(this.takeOne.bind(this))
+        : multiObserve((...values: V) => this.take(false, values), this.inputs)
     // The only listener may have been released while the inputs were observed.
     if (this.listeners === undefined) this.lastListenerLeft()
   }
@@ -71,10 +63,23 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
     release()
   }
 
-  // One input's value as it is, or the values of several.
+  // A single input's value goes to the selector as it is, with no list made for it.
+  private selectOne(value: unknown): T | NoValue {
+    const select = this.selector as unknown as (value: unknown) => T | NoValue
+    return select(value)
+  }
+
+  private takeOne(value: unknown): void {
+    this.take(true, value)
+  }
+
+  // One input's value as it is, or the values of several. A value that comes after the inputs
+  // were released is ignored.
   private take(single: boolean, input: unknown): void {
+    if (this.inputsObserved === undefined) return
     try {
-      const result = single ? this.selectOne(input) : this.selector(...(input as V))
+      const { selector } = this
+      const result = single ? this.selectOne(input) : selector(...(input as V))
       if (result === NO_VALUE) this.resetSilently(NO_VALUE)
       else this.offer(result)
     } catch (error) {

@@ -23,6 +23,10 @@ export abstract class FacetCore<T> {
     this.check = this.newCheck()
   }
 
+  get(): T | NoValue {
+    return this.current
+  }
+
   protected abstract firstListenerCame(): void
   protected abstract lastListenerLeft(): void
 

@@ -9,6 +9,7 @@ import type {
   FacetOptions,
   Listener,
   StartSubscription,
+  Unsubscribe,
   Updater,
   WritableFacet,
 } from './types'
@@ -19,14 +20,16 @@ interface Subscription {
 }
 
 /**
- * The state of a local facet, or of one fed by a start-subscription while it has listeners.
+ * A local facet, or one fed by a start-subscription while it has listeners. It is one record,
+ * and its methods are shared by every local facet: they are called on the facet, not taken off
+ * it.
  *
  * Each listener is called on its own: one that throws is reported and the others still run, so
  * a failure never reaches whoever offered the value. A listener that throws stays registered,
  * whether on its first value or a later one, so the next good value still reaches it; its
  * owner's release is what ends it.
  */
-class LocalFacet<T> extends FacetCore<T> {
+class LocalFacet<T> extends FacetCore<T> implements WritableFacet<T> {
   private subscription: Subscription | undefined = undefined
   private starting = false
 
@@ -79,20 +82,9 @@ class LocalFacet<T> extends FacetCore<T> {
   }
 }
 
-/**
- * A local facet, or one fed by a start-subscription while it has listeners. Its four functions
- * share one state record, and still work when taken off the facet.
- */
+/** A local facet, or one fed by a start-subscription while it has listeners. */
 export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
-  const { initialValue, startSubscription, equalityCheck } = options
-  const state = new LocalFacet<T>(initialValue, startSubscription, equalityCheck)
-  return {
-    __proto__: FACET_PROTOTYPE,
-    get: () => state.current,
-    observe: (listener: Listener<T>) => state.observe(listener),
-    set: (value: T) => state.set(value),
-    setWithCallback: (updater: Updater<T>) => state.setWithCallback(updater),
-  } as WritableFacet<T>
+  return new LocalFacet<T>(options.initialValue, options.startSubscription, options.equalityCheck)
 }
 
 /** The same facet as `createFacet`, seen by its callers as read-only. */
@@ -102,12 +94,21 @@ export function createReadOnlyFacet<T>(options: FacetOptions<T>): Facet<T> {
 
 /** A facet that always holds one value. */
 export function createStaticFacet<T>(value: T): Facet<T> {
-  return {
-    __proto__: FACET_PROTOTYPE,
-    get: () => value,
-    observe: (listener: Listener<T>) => {
-      deliver(listener, value)
-      return () => {}
-    },
-  } as Facet<T>
+  return new StaticFacet(value)
 }
+
+class StaticFacet<T> implements Facet<T> {
+  constructor(private readonly value: T) {}
+
+  get(): T {
+    return this.value
+  }
+
+  observe(listener: Listener<T>): Unsubscribe {
+    deliver(listener, this.value)
+    return doNothing
+  }
+}
+
+const doNothing = () => {}
+Object.setPrototypeOf(StaticFacet.prototype, FACET_PROTOTYPE)

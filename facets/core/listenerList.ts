@@ -28,15 +28,16 @@ export interface Announcing<T> {
  */
 export function announce<T>(source: Announcing<T>): void {
   const list = source.listeners
-  if (list === undefined || source.current === NO_VALUE) return
-  if (typeof list === 'function') return deliver(list, source.current)
+  if (list === undefined) return
+  if (typeof list === 'function') return deliver(list, source.current as T)
+  // A Set changes in place: its listeners are walked from a copy, each asked for again.
   const listeners = list instanceof Set ? [...list] : list
-  for (const listener of listeners) {
+  for (let index = 0; index < listeners.length; index++) {
     const value = source.current
     if (value === NO_VALUE) return
-    const now = source.listeners
-    // An array is replaced, never changed: while it is still the list, all of it is listening.
-    if ((now === list && !(list instanceof Set)) || smallSetHas(now, listener)) {
+    const listener = listeners[index]
+    // An array is replaced, never changed: while it is still the list, all of it listens.
+    if (source.listeners === listeners || smallSetHas(source.listeners, listener)) {
       deliver(listener, value)
     }
   }

@@ -12,7 +12,7 @@ export function countListeners<T>(facet: WritableFacet<T>): CountedFacet<T> {
   return Object.assign(facet, {
     observe: (listener: Listener<T>) => {
       count++
-      const release = observe(listener)
+      const release = observe.call(facet, listener)
       let done = false
       return () => {
         if (!done) count--
