@@ -1,6 +1,7 @@
 import { isEmpty } from '../core/isEmpty'
+import { isFacet } from '../core/isFacet'
 import type { Unsubscribe, ValueOrFacet } from '../core/types'
-import { bind } from './bind'
+import { bind, type Writer } from './bind'
 
 type Nullable<T> = T | null | undefined
 type Binder<T> = (node: Element, value: ValueOrFacet<Nullable<T>>) => Unsubscribe | undefined
@@ -8,13 +9,23 @@ type Binder<T> = (node: Element, value: ValueOrFacet<Nullable<T>>) => Unsubscrib
 const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink'
 const LARGEST_EXACT_INTEGER = Number.MAX_SAFE_INTEGER
 
-const asProperties = (node: Element) => node as unknown as Record<string, unknown>
+type Properties = Record<string, unknown>
+
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : isEmpty(value) ? '' : String(value)
+
+function writeHtmlClass(this: Element, value: Nullable<string>) {
+  this.className = asText(value)
+}
+
+function writeSvgClass(this: Element, value: Nullable<string>) {
+  this.setAttribute('class', asText(value))
+}
 
 /** SVG elements have a read-only class-name property: their class goes through the attribute. */
 export function writeClassName(node: Element, value: Nullable<string>): void {
-  const text = isEmpty(value) ? '' : String(value)
-  if (node instanceof SVGElement) node.setAttribute('class', text)
-  else node.className = text
+  if (node instanceof SVGElement) writeSvgClass.call(node, value)
+  else writeHtmlClass.call(node, value)
 }
 
 export function writeAttribute(node: Element, name: string, value: unknown): void {
@@ -29,47 +40,61 @@ export function writeAttribute(node: Element, name: string, value: unknown): voi
   }
 }
 
-export const setupClassUpdate: Binder<string> = (node, value) =>
-  bind(value, (next) => writeClassName(node, next))
-
-export const setupIdUpdate: Binder<string> = (node, value) =>
-  bind(value, (next) => {
-    node.id = isEmpty(next) ? '' : String(next)
-  })
-
+// The writer of each binder, bound to its node (the attribute binder's to its node and name).
+const writeId: Writer<Element, Nullable<string>> = function (value) {
+  this.id = asText(value)
+}
 // The largest exact integer wraps to -1 as a maximum length and throws: no value means no limit.
-export const setupMaxLengthUpdate: Binder<number> = (node, value) =>
-  bind(value, (next) => {
-    if (isEmpty(next)) node.removeAttribute('maxlength')
-    else asProperties(node).maxLength = next
-  })
+const writeMaxLength: Writer<Element, Nullable<number>> = function (value) {
+  if (isEmpty(value)) this.removeAttribute('maxlength')
+  else (this as unknown as Properties).maxLength = value
+}
+const writeRows: Writer<Element, Nullable<number>> = function (value) {
+  ;(this as unknown as Properties).rows = isEmpty(value) ? LARGEST_EXACT_INTEGER : value
+}
+const writeValue: Writer<Element, Nullable<string | number>> = function (value) {
+  ;(this as unknown as Properties).value = isEmpty(value) ? '' : value
+  writeAttribute(this, 'value', value)
+}
+const writeSrc: Writer<Element, Nullable<string>> = function (value) {
+  ;(this as unknown as Properties).src = isEmpty(value) ? '' : value
+}
+const writeViewBox: Writer<Element, Nullable<string>> = function (value) {
+  writeAttribute(this, 'viewBox', value)
+}
+const writeText: Writer<Text, Nullable<string | number>> = function (value) {
+  this.data = asText(value)
+}
+interface NamedAttribute {
+  node: Element
+  name: string
+}
+const writeNamedAttribute: Writer<NamedAttribute, unknown> = function (value) {
+  writeAttribute(this.node, this.name, value)
+}
 
-export const setupRowsUpdate: Binder<number> = (node, value) =>
-  bind(value, (next) => {
-    asProperties(node).rows = isEmpty(next) ? LARGEST_EXACT_INTEGER : next
-  })
+export const setupClassUpdate: Binder<string> = (node, value) =>
+  bind(value, node instanceof SVGElement ? writeSvgClass : writeHtmlClass, node)
+
+export const setupIdUpdate: Binder<string> = (node, value) => bind(value, writeId, node)
+
+export const setupMaxLengthUpdate: Binder<number> = (node, value) =>
+  bind(value, writeMaxLength, node)
+
+export const setupRowsUpdate: Binder<number> = (node, value) => bind(value, writeRows, node)
 
 export const setupValueUpdate: Binder<string | number> = (node, value) =>
-  bind(value, (next) => {
-    asProperties(node).value = isEmpty(next) ? '' : next
-    writeAttribute(node, 'value', next)
-  })
+  bind(value, writeValue, node)
 
-export const setupSrcUpdate: Binder<string> = (node, value) =>
-  bind(value, (next) => {
-    asProperties(node).src = isEmpty(next) ? '' : next
-  })
+export const setupSrcUpdate: Binder<string> = (node, value) => bind(value, writeSrc, node)
 
-export const setupViewBoxUpdate: Binder<string> = (node, value) =>
-  bind(value, (next) => writeAttribute(node, 'viewBox', next))
+export const setupViewBoxUpdate: Binder<string> = (node, value) => bind(value, writeViewBox, node)
 
 export function setupTextUpdate(
   node: Text,
   value: ValueOrFacet<Nullable<string | number>>,
 ): Unsubscribe | undefined {
-  return bind(value, (next) => {
-    node.data = isEmpty(next) ? '' : String(next)
-  })
+  return bind(value, writeText, node)
 }
 
 /** true: present and empty; false, null or absent: removed; anything else: its text. */
@@ -78,5 +103,6 @@ export function setupAttributeUpdate(
   value: ValueOrFacet<unknown>,
   node: Element,
 ): Unsubscribe | undefined {
-  return bind(value, (next) => writeAttribute(node, attributeName, next))
+  if (!isFacet(value)) return void writeAttribute(node, attributeName, value)
+  return bind(value, writeNamedAttribute, { node, name: attributeName })
 }

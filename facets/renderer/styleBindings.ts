@@ -1,7 +1,7 @@
 import { isEmpty } from '../core/isEmpty'
 import { isFacet } from '../core/isFacet'
 import type { Facet } from '../core/types'
-import { bind } from './bind'
+import { bind, type Writer } from './bind'
 import type { StyleBindings } from './instances'
 
 export type StyleValue = string | number | null | undefined
@@ -13,14 +13,23 @@ function writeStyle(style: CSSStyleDeclaration, key: string, value: StyleValue):
   else (style as unknown as Record<string, string>)[key] = text
 }
 
+interface StyleKey {
+  style: CSSStyleDeclaration
+  key: string
+}
+const writeStyleKey: Writer<StyleKey, StyleValue> = function (value) {
+  writeStyle(this.style, this.key, value)
+}
+
 function bindStyleKey(
   record: StyleBindings,
   style: CSSStyleDeclaration,
   key: string,
   value: StyleRecord[string],
 ) {
-  const release = bind(value, (next) => writeStyle(style, key, next))
-  if (release) (record.styleUnsubscribers ??= new Map()).set(key, release)
+  if (!isFacet(value)) return writeStyle(style, key, value)
+  const release = bind(value, writeStyleKey, { style, key })!
+  ;(record.styleUnsubscribers ??= new Map()).set(key, release)
 }
 
 export function applyInitialStyle(record: StyleBindings, node: Element, styles: StyleRecord): void {
