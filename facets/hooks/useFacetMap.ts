@@ -13,14 +13,14 @@ class MappedFacet<V extends readonly unknown[] | [], T> extends DerivedFacet<V, 
     inputs: FacetsOf<V>,
     selector: Selector<V, T>,
     equalityCheck: EqualityCheck<T> | null | undefined,
-    private readonly handler: FacetFailureHandler,
+    handler: FacetFailureHandler,
     readonly dependencies: DependencyList,
   ) {
     super(inputs, selector, equalityCheck, handler)
   }
 
   protected override fail(error: unknown): void {
-    this.failure = failureToThrow(this.handler, error, this.failure)
+    this.failure = failureToThrow(this.onError, error, this.failure)
   }
 
   isMadeFrom(dependencies: DependencyList, facets: readonly unknown[]) {
@@ -31,8 +31,11 @@ class MappedFacet<V extends readonly unknown[] | [], T> extends DerivedFacet<V, 
 // Most selectors depend on nothing: one empty list serves them all.
 const NO_DEPENDENCIES: DependencyList = []
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index])
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false
+  return true
+}
 
 /**
  * A derived facet, kept as the same object while its dependencies and inputs are unchanged. A
