@@ -24,7 +24,7 @@ export function defaultEqualityCheck<T>(): EqualityCheckInstance<T> {
 
 /** A primitive is unchanged when identical to the current value (the rule `createFacet` applies). */
 export function isUnchangedUnderDefaultCheck(value: unknown, current: unknown): boolean {
-  return isPrimitive(value) && value === current
+  return value === current && isPrimitive(value)
 }
 
 export function strictEqualityCheck<T>(): EqualityCheckInstance<T> {

@@ -1,9 +1,9 @@
 import { isEmpty } from '../core/isEmpty'
+import { smallSetItems, smallSetWithout } from '../core/smallSet'
 import type { Unsubscribe } from '../core/types'
 import { bindableProperties, bindablePropertyNames, listenedEvents } from './bindableProperties'
 import { setupTextUpdate } from './binders'
 import { createElementFor } from './elementTable'
-import { smallSetItems, smallSetWithout } from '../core/smallSet'
 import type { ChildSet, ElementContainer, ElementInstance, FastTextInstance } from './instances'
 import { applyInitialStyle, releaseStyle, updateStyle, type StyleRecord } from './styleBindings'
 
@@ -25,10 +25,7 @@ interface Bindable {
 // Looked up by the names of the props an element was given, so an element pays for its own
 // props only, not for the whole vocabulary.
 const bindables = new Map<string, Bindable>(
-  bindablePropertyNames.map((name, position) => [
-    name,
-    { position, binder: bindableProperties[name].binder, remove: bindableProperties[name].remove },
-  ]),
+  bindablePropertyNames.map((name, position) => [name, { position, ...bindableProperties[name] }]),
 )
 const events = new Map<string, string>(Object.entries(listenedEvents))
 
