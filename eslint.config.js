@@ -60,6 +60,24 @@ const LAYERING = [
   ...layering([`framework/shell/${CODE}`], 'framework', ['design-system']),
 ]
 
+// The simulated game stands in for the game's native side, so it speaks only what the real game
+// speaks: facet values and enums from facets/ (the game's own facets in facets/vanilla/), never
+// the shipped code that reads them.
+const HOST_SPEAKS = 'the simulated game speaks only the facet contracts (types in facets/vanilla/)'
+const HOST_CONTRACTS = {
+  files: [`host/${CODE}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: ['framework', 'design-system', 'pages'].map((folder) =>
+          folderPattern(folder, `host/ may not import ${folder}/: ${HOST_SPEAKS}.`),
+        ),
+      },
+    ],
+  },
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -87,6 +105,7 @@ export default tseslint.config(
     },
   },
   ...LAYERING,
+  HOST_CONTRACTS,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -52,6 +52,9 @@ export type * from './messaging/messagingTypes'
 export { playerMessagingServiceFacet } from './messaging/playerMessagingServiceFacet'
 export * from './messaging/messagingSelectors'
 
+// The gameplay page's death screen
+export type * from './gameplay/gameplayTypes'
+
 // Account and other services
 export * from './services/serviceEnums'
 export type * from './services/serviceTypes'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PlayerRespawn } from '../../pages/gameplay'
+import type { PlayerRespawn } from '../../facets/vanilla'
 import { readStartOptions, startGame } from './scenarios'
 
 const RESPAWN = 'vanilla.gameplay.playerRespawn'

@@ -1,4 +1,4 @@
-import type { ImmediateRespawn, PlayerDeathInfo, PlayerRespawn } from '../../pages/gameplay'
+import type { ImmediateRespawn, PlayerDeathInfo, PlayerRespawn } from '../../facets/vanilla'
 import type { SimulatedGame } from './game'
 import { showWorldState } from './worldView'
 

@@ -1,5 +1,5 @@
 import type { UserAccount } from '../../facets/vanilla'
-import type { PlayerBanned } from '../../pages/index'
+import type { PlayerBanned } from '../../facets/vanilla'
 import { nothing } from './defaults'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'

@@ -1,10 +1,4 @@
 export { GameplayApp } from './GameplayApp'
 export { DeathScreen } from './death/DeathScreen'
-export {
-  immediateRespawnFacet,
-  playerDeathInfoFacet,
-  playerRespawnFacet,
-  type ImmediateRespawn,
-  type PlayerDeathInfo,
-  type PlayerRespawn,
-} from './gameplayFacets'
+export { immediateRespawnFacet, playerDeathInfoFacet, playerRespawnFacet } from './gameplayFacets'
+export type { ImmediateRespawn, PlayerDeathInfo, PlayerRespawn } from '../../facets/vanilla'

@@ -44,7 +44,8 @@ export {
 
 // Ban notice and player report
 export { PlayerBannedModalRoute } from './screens/playerBanned/PlayerBannedModalRoute'
-export { playerBannedFacet, type PlayerBanned } from './screens/playerBanned/playerBannedFacet'
+export { playerBannedFacet } from './screens/playerBanned/playerBannedFacet'
+export type { PlayerBanned } from '../../facets/vanilla'
 export { ReportPlayerRoute } from './screens/reportPlayer/ReportPlayerRoute'
 export { ReportAreaStep, type ReportAreaStepProps } from './screens/reportPlayer/ReportAreaStep'
 export {

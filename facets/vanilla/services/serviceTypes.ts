@@ -31,6 +31,12 @@ export interface PlayerReport {
   reportPlayer: (area: number, reason: number, message: string, vuid: string, uuid: string) => void
 }
 
+/** Value of "vanilla.playerBanned". */
+export interface PlayerBanned {
+  /** The game opens its page on the community standards and on asking for a case review. */
+  openBannedInfoPage: () => void
+}
+
 // Declared for the game; no screen of the pages reads them, so their values
 // carry no contract beyond being records.
 export type ScreenTechStackValue = Record<string, unknown>

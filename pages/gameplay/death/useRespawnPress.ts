@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react'
 import { gameMethod, useFacetCallback, useFacetState, type Facet } from '../../../facets'
-import { fireButtonPressed, type Telemetry } from '../../../facets/vanilla'
-import { PLAYER_RESPAWN, type PlayerRespawn } from '../gameplayFacets'
+import { fireButtonPressed, type PlayerRespawn, type Telemetry } from '../../../facets/vanilla'
+import { PLAYER_RESPAWN } from '../gameplayFacets'
 
 export const RESPAWN_EVENT = 'Respawn_Player_Button_Vexil'
 // Matches the wrapper's fade-out, so the player sees the screen leave before the world returns.

@@ -1,9 +1,10 @@
 import { gameMethod, useFacetCallback, useSharedFacet } from '../../../../facets'
+import type { PlayerBanned } from '../../../../facets/vanilla'
 import { Button, Modal, Typography } from '../../../../design-system'
 import { useNavigation, useSearchParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { banNoticeTexts } from './banNoticeTexts'
-import { playerBannedFacet, type PlayerBanned } from './playerBannedFacet'
+import { playerBannedFacet } from './playerBannedFacet'
 
 /** Tells the player why and for how long online play is closed to them, from the query. */
 export function PlayerBannedModalRoute() {
