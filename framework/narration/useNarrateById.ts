@@ -2,11 +2,11 @@ import { useCallback, useContext } from 'react'
 import { NARRATION_DELAY } from './NARRATION_DELAY'
 import { NarrationContext } from './NarrationContext'
 import type { NarrationOptions } from './NarrationOptions'
-import { useDelayedCalls } from './useDelayedCalls'
+import { useTimeouts } from '../hooks/useTimeouts'
 
 export function useNarrateById() {
   const { readById } = useContext(NarrationContext)
-  const { schedule, cancelLast } = useDelayedCalls(NARRATION_DELAY)
+  const { later, cancelLast } = useTimeouts()
 
   // The interruptible flag comes before the options here, unlike readById.
   const narrateById = useCallback(
@@ -17,9 +17,11 @@ export function useNarrateById() {
       isRequired?: boolean,
       shouldPlayInBackground?: boolean,
     ) => {
-      schedule(() => readById(key, options, canBeInterrupted, isRequired, shouldPlayInBackground))
+      later(NARRATION_DELAY, () =>
+        readById(key, options, canBeInterrupted, isRequired, shouldPlayInBackground),
+      )
     },
-    [readById, schedule],
+    [readById, later],
   )
 
   return { narrateById, preventNarrateById: cancelLast }

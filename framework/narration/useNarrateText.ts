@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react'
 import { NARRATION_DELAY } from './NARRATION_DELAY'
 import { NarrationContext } from './NarrationContext'
 import { DEFAULT_NARRATION_OPTIONS, type NarrationOptions } from './NarrationOptions'
-import { useDelayedCalls } from './useDelayedCalls'
+import { useTimeouts } from '../hooks/useTimeouts'
 
 interface NarrateTextOptions {
   interruptible?: boolean
@@ -18,15 +18,15 @@ export function useNarrateText({
   required = false,
 }: NarrateTextOptions = {}) {
   const { readText } = useContext(NarrationContext)
-  const { schedule, cancelLast } = useDelayedCalls(NARRATION_DELAY)
+  const { later, cancelLast } = useTimeouts()
 
   const narrateText = useCallback(
     (text: string) => {
-      schedule(() =>
+      later(NARRATION_DELAY, () =>
         readText(text, profanityFilterContext, interruptible, required, playInBackground),
       )
     },
-    [readText, schedule, profanityFilterContext, interruptible, required, playInBackground],
+    [readText, later, profanityFilterContext, interruptible, required, playInBackground],
   )
 
   return { narrateText, preventNarrateText: cancelLast }

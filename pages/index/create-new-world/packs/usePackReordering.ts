@@ -8,7 +8,7 @@ import {
   type SharedFacetDefinition,
 } from '../../../../facets'
 import { isLockedTemplateSelector, resourcePacksFacet, type Pack } from '../../../../facets/vanilla'
-import { useTimeouts } from './useTimeouts'
+import { useTimeouts } from '../../../../framework/hooks'
 
 // Long enough for the open description to fold away before the row lifts.
 const DRAG_START_AFTER_COLLAPSE_MS = 200
@@ -44,7 +44,7 @@ export function usePackReordering(
     [changePriority],
   )
 
-  const later = useTimeouts()
+  const { later } = useTimeouts()
   const dragStartHandler = useCallback(
     (start: () => void) => {
       if (expandedId.get() === false) {

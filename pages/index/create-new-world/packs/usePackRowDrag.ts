@@ -13,12 +13,12 @@ import {
   useDroppablesState,
   type DraggableState,
 } from '../../../../design-system'
+import { useTimeouts } from '../../../../framework/hooks'
 import { useIsLastInputPointer } from '../../../../framework/inputMethod'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { useNarrateText } from '../../../../framework/narration'
 import { useRemToPx } from '../../../../framework/scaling'
 import type { DropPack } from './packTypes'
-import { useTimeouts } from './useTimeouts'
 
 // A lifted row sits up and to the left of its slot and casts its shadow down to the right.
 const LIFT_X_REM = -0.4
@@ -54,7 +54,7 @@ export function usePackRowDrag({
   const enabled = useFacetUnwrap(draggable) === true
   const gamepadDragXOffsetPx = useRemToPx(LIFT_X_REM)
   const gamepadDragYOffsetPx = useRemToPx(LIFT_Y_REM)
-  const later = useTimeouts()
+  const { later } = useTimeouts()
   const latest = useRef({ onDragStart, onDrop })
   latest.current = { onDragStart, onDrop }
 
