@@ -1,12 +1,7 @@
 import { useFacetMap, useSharedFacet, type Facet } from '../../../../facets'
 import { achievementsLoadedSelector } from '../../../../facets/vanilla'
-import { useDelayedFlag } from '../../shared/useDelayedFlag'
+import { useSlowLoading } from '../../shared/useSlowLoading'
 import { useAchievementsLoaded } from './useAchievementsLoaded'
-
-// How long the screens wait without data before they say they are loading, and before they give
-// up and show the error message.
-export const SLOW_LOADING_DELAY_MS = 1500
-export const LOADING_ERROR_DELAY_MS = 10000
 
 export interface AchievementsLoadingState {
   loaded: Facet<boolean>
@@ -20,8 +15,7 @@ export interface AchievementsLoadingState {
 export function useAchievementsLoadingState(): AchievementsLoadingState {
   const served = useSharedFacet(achievementsLoadedSelector)
   const loaded = useAchievementsLoaded()
-  const failed = useDelayedFlag(served, LOADING_ERROR_DELAY_MS)
-  const slow = useDelayedFlag(served, SLOW_LOADING_DELAY_MS)
+  const { slow, timedOut: failed } = useSlowLoading(served)
   const narrateLoading = useFacetMap(
     (isSlow: boolean, hasFailed: boolean) => isSlow && !hasFailed,
     [],

@@ -8,7 +8,7 @@ import {
   useSharedFacet,
 } from '../../../../facets'
 import { seedTemplatesFacet } from '../../../../facets/vanilla'
-import { useDelayedFlag } from '../../shared/useDelayedFlag'
+import { useSlowLoading } from '../../shared/useSlowLoading'
 import { displayedSeedTemplates, hasImage } from './displayedSeedTemplates'
 import { emptySeedTemplates } from './emptySeedTemplates'
 import placeholderPicture from './pictures/placeholder.svg'
@@ -17,9 +17,6 @@ import { useImagePreloader } from './useImagePreloader'
 // Without every picture the grid waits this long, so it does not fill in piece by piece.
 export const TEMPLATES_WAIT_MS = 1250
 export const PRELOAD_TIMEOUT_MS = 8000
-export const LOADING_NARRATION_DELAY_MS = 1500
-// Past this without the game's templates, the error view stands in for the grid.
-export const ERROR_DELAY_MS = 10_000
 
 /** The templates shown, whether their pictures are still loading, and the waits around them. */
 export function useSeedTemplatesState() {
@@ -49,17 +46,13 @@ export function useSeedTemplatesState() {
   )
   const loading = useImagePreloader(urls, PRELOAD_TIMEOUT_MS)
   const loaded = useFacetMap((isLoading) => !isLoading, [], [loading])
-  const loadingLong = useDelayedFlag(loaded, LOADING_NARRATION_DELAY_MS)
-  const narrateLoading = useFacetMap(
-    (long, isLoading) => long && isLoading,
-    [],
-    [loadingLong, loading],
-  )
-
   const [arrived, setArrived] = useFacetState(false)
   useFacetEffect(() => setArrived(true), [setArrived], [shared])
-  const waitedTooLong = useDelayedFlag(arrived, ERROR_DELAY_MS)
-  const failed = useFacetMap((late, isThere) => late && !isThere, [], [waitedTooLong, arrived])
+  // The pictures are what the player waits for; without the game's templates the error view
+  // stands in for the grid.
+  const { slow, timedOut } = useSlowLoading(loaded, arrived)
+  const narrateLoading = useFacetMap((long, isLoading) => long && isLoading, [], [slow, loading])
+  const failed = useFacetMap((late, isThere) => late && !isThere, [], [timedOut, arrived])
 
   return { templates, loading, narrateLoading, failed }
 }
