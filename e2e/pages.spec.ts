@@ -54,7 +54,8 @@ test('the build writes the routes manifest beside the pages, as expected', async
     resolve(import.meta.dirname, '..', 'scripts', 'routesManifest', 'routes.expected.json'),
     'utf8',
   )
-  expect(written).toBe(expected.trimEnd())
+  // The checked-in file is pretty-printed; the game reads the manifest on one line.
+  expect(written).toBe(JSON.stringify(JSON.parse(expected)))
 })
 
 test('a scenario the simulated game does not know is said in the console and over the page', async ({

@@ -6,13 +6,16 @@ import { redirect, route } from '../../framework/router/routeTable'
 import { buildRoutesManifest, manifestExpression } from './buildRoutesManifest'
 import { MANIFEST_PAGES } from './manifestPages'
 
-const expected = readFileSync(resolve(import.meta.dirname, 'routes.expected.json'), 'utf8')
+// Pretty-printed for reading; the build writes the same records on one line.
+const expected: unknown = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, 'routes.expected.json'), 'utf8'),
+)
 
 describe('routes manifest', () => {
-  it('is the checked-in file, on one line', () => {
+  it('is the checked-in file, on one line without white space and with its keys in order', () => {
     const text = buildRoutesManifest(MANIFEST_PAGES)
-    expect(text).toBe(expected.trimEnd())
-    expect(text).not.toContain('\n')
+    expect(JSON.parse(text)).toEqual(expected)
+    expect(text).toBe(JSON.stringify(expected))
   })
 
   // The expressions as the game expects them (backslashes single here, doubled in the file).
