@@ -9,6 +9,7 @@ const fromWorld = <T>(pick: (world: CreateNewWorld) => T) =>
   sharedSelector(pick, [createNewWorldFacet])
 
 export const isDevBuildSelector = fromBuild((settings) => settings.isDevBuild)
+// Whether this is the schools build; the game's name for it, which the pages call schoolsBuild.
 export const isLykBuildSelector = fromBuild((settings) => settings.isLykBuild)
 
 export const isEditorWorldSelector = fromWorld((world) => world.isEditorWorld)

@@ -29,7 +29,7 @@ export function useCreateNewWorldState(): CreateNewWorldState {
   const world = useSharedFacet(createNewWorldFacet)
   const build = useSharedFacet(buildSettingsFacet)
   const editorWorld = useSharedFacet(isEditorWorldSelector)
-  const lykBuild = useSharedFacet(isLykBuildSelector)
+  const schoolsBuild = useSharedFacet(isLykBuildSelector)
   const usingTemplate = useSharedFacet(isUsingTemplateSelector)
   const templateRequested = useApplySeedTemplateFromRoute()
   const worldLoaded = useEditedWorldLoad()
@@ -45,9 +45,9 @@ export function useCreateNewWorldState(): CreateNewWorldState {
     [world],
   )
   const showVardelsButton = useFacetMap(
-    (editor, lyk, settings) => !editor && !lyk && !settings.isPreviewBuild,
+    (editor, schools, settings) => !editor && !schools && !settings.isPreviewBuild,
     [],
-    [editorWorld, lykBuild, build],
+    [editorWorld, schoolsBuild, build],
   )
   const templateSpinner = useFacetMap(
     (requested, using) => requested && !using,

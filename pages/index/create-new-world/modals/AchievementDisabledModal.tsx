@@ -39,11 +39,11 @@ function AchievementDisabledDialog() {
 
 /** Lists the settings that keep the world from earning achievements; not in the schools build. */
 export function AchievementDisabledModal() {
-  const lykBuild = useSharedFacet(isLykBuildSelector)
+  const schoolsBuild = useSharedFacet(isLykBuildSelector)
   const visible = useFacetMap(
-    (modal, lyk) => modal.visible && !lyk,
+    (modal, schools) => modal.visible && !schools,
     [],
-    [achievementDisabledModalFacet, lykBuild],
+    [achievementDisabledModalFacet, schoolsBuild],
   )
   return (
     <Mount when={visible}>

@@ -65,7 +65,7 @@ export function Notifications(props: NotificationsProps) {
             {t('.unlockSettingsLink')}
           </Banner.Link>
         </NotificationBanner>
-        <NotificationBanner when={flags.lykCheats} role="informative" gamepadIndex={5}>
+        <NotificationBanner when={flags.schoolsCheats} role="informative" gamepadIndex={5}>
           <Banner.Text>{t('.lykCheatsWarning')}</Banner.Text>
         </NotificationBanner>
       </div>

@@ -21,7 +21,7 @@ export interface NotificationFlags {
   multiplayerWarning: Facet<string>
   experiments: Facet<boolean>
   lockedTemplate: Facet<boolean>
-  lykCheats: Facet<boolean>
+  schoolsCheats: Facet<boolean>
   /** Whether the block of banners is mounted at all. */
   any: Facet<boolean>
 }
@@ -33,15 +33,15 @@ export function useNotificationFlags({
   lykCheatsWarningEnabled = false,
 }: NotificationOptions): NotificationFlags {
   const achievementsDisabled = useSharedFacet(isAchievementsDisabledSelector)
-  const lykBuild = useSharedFacet(isLykBuildSelector)
+  const schoolsBuild = useSharedFacet(isLykBuildSelector)
   const lockedTemplate = useSharedFacet(isLockedTemplateSelector)
   const multiplayerSettings = useSharedFacet(multiplayerSettingsSelector)
   const device = useSharedFacet(coreDeviceInformationFacet)
 
   const achievements = useFacetMap(
-    (disabled, lyk) => disabled && !lyk,
+    (disabled, schools) => disabled && !schools,
     [],
-    [achievementsDisabled, lykBuild],
+    [achievementsDisabled, schoolsBuild],
   )
   const multiplayerWarning = useFacetMap(
     (settings, information) =>
@@ -59,15 +59,15 @@ export function useNotificationFlags({
     [experimentsWarningEnabled],
     [lockedTemplate],
   )
-  const lykCheats = useFacetMap(
-    (lyk) => lyk && lykCheatsWarningEnabled,
+  const schoolsCheats = useFacetMap(
+    (schools) => schools && lykCheatsWarningEnabled,
     [lykCheatsWarningEnabled],
-    [lykBuild],
+    [schoolsBuild],
   )
   const any = useFacetMap(
     (...flags: boolean[]) => experimentsWarningEnabled || flags.includes(true),
     [experimentsWarningEnabled],
-    [achievements, multiplayer, lockedTemplate, lykCheats],
+    [achievements, multiplayer, lockedTemplate, schoolsCheats],
   )
   return {
     achievements,
@@ -75,7 +75,7 @@ export function useNotificationFlags({
     multiplayerWarning,
     experiments,
     lockedTemplate,
-    lykCheats,
+    schoolsCheats,
     any,
   }
 }
