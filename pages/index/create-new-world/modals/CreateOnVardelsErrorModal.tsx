@@ -12,22 +12,33 @@ import { useComponentTranslation } from '../../../../framework/locale'
 
 const CLOSE_ALIAS = 'create-on-vardels-error-close'
 
-const ERROR_KEY_PREFIXES: Readonly<Record<VardelError, string>> = {
-  [VardelError.UNASSIGNED_DEV_VERSION]: '.createOnVardelsError.unassignedDevVersion',
-  [VardelError.MEMBER_OF_TOO_MANY_VARDELS]: '.createOnVardelsError.memberOfTooManyVardels',
-  [VardelError.CANNOT_CONNECT_TO_VARDEL]: '.createOnVardelsError.cannotConnectToVardel',
-  [VardelError.UNKNOWN]: '.createOnVardelsError.unknown',
+const ERROR_TEXTS: Readonly<Record<VardelError, { title: string; message: string }>> = {
+  [VardelError.UNASSIGNED_DEV_VERSION]: {
+    title: '.createOnVardelsError.unassignedDevVersion.title',
+    message: '.createOnVardelsError.unassignedDevVersion.message',
+  },
+  [VardelError.MEMBER_OF_TOO_MANY_VARDELS]: {
+    title: '.createOnVardelsError.memberOfTooManyVardels.title',
+    message: '.createOnVardelsError.memberOfTooManyVardels.message',
+  },
+  [VardelError.CANNOT_CONNECT_TO_VARDEL]: {
+    title: '.createOnVardelsError.cannotConnectToVardel.title',
+    message: '.createOnVardelsError.cannotConnectToVardel.message',
+  },
+  [VardelError.UNKNOWN]: {
+    title: '.createOnVardelsError.unknown.title',
+    message: '.createOnVardelsError.unknown.message',
+  },
 }
 
 // A code this build does not know is still an error: it reads as the unknown one.
-const prefixOf = (error: VardelError) =>
-  ERROR_KEY_PREFIXES[error] ?? ERROR_KEY_PREFIXES[VardelError.UNKNOWN]
+const textsOf = (error: VardelError) => ERROR_TEXTS[error] ?? ERROR_TEXTS[VardelError.UNKNOWN]
 
 function CreateOnVardelsErrorDialog({ error }: { error: Facet<VardelError> }) {
   const { t } = useComponentTranslation('CreateNewWorld')
   const world = useSharedFacet(createNewWorldFacet)
-  const title = useFacetMap((code) => t(`${prefixOf(code)}.title`), [t], [error])
-  const message = useFacetMap((code) => t(`${prefixOf(code)}.message`), [t], [error])
+  const title = useFacetMap((code) => t(textsOf(code).title), [t], [error])
+  const message = useFacetMap((code) => t(textsOf(code).message), [t], [error])
   const close = useFacetCallback(
     (current) => () => {
       current.createOnVardels.error = null

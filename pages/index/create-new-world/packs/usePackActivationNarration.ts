@@ -3,6 +3,11 @@ import { useComponentTranslation } from '../../../../framework/locale'
 import { useNarrateText } from '../../../../framework/narration'
 import type { PackActionKind } from './packTypes'
 
+const CONFIRMATIONS: Readonly<Record<PackActionKind, string>> = {
+  activate: '.activateNarration',
+  remove: '.removeNarration',
+}
+
 /**
  * Speaks what an activation or removal did. The first activation of the hook's life explains
  * where the pack went; later ones only confirm. Both pack kinds share these texts.
@@ -18,7 +23,7 @@ export function usePackActivationNarration(): (kind: PackActionKind) => void {
         narrateText(t('.activateNarrationFirstPack'))
         return
       }
-      narrateText(t(`.${kind}Narration`))
+      narrateText(t(CONFIRMATIONS[kind]))
     },
     [narrateText, t],
   )

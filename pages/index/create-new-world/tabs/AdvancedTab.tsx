@@ -19,18 +19,34 @@ import { SeedField } from './advanced/SeedField'
 import { SimulationDistanceToggles } from './advanced/SimulationDistanceToggles'
 import { useSimulationDistanceDisabled } from './advanced/useSimulationDistanceDisabled'
 import { WorldGenerationSwitches } from './advanced/WorldGenerationSwitches'
-import { SettingSwitch, type BooleanFields } from './shared/SettingSwitch'
+import { SettingSwitch, type SwitchTexts } from './shared/SettingSwitch'
 
-// The game rules, in order; the keys are `.<field>Title` and `.<field>Description`.
-const GAME_RULE_SWITCHES: readonly BooleanFields<WorldAdvancedSettings>[] = [
-  'showCoordinates',
-  'firesSpreads',
-  'tntExplodes',
-  'respawnBlocksExplode',
-  'mobLoot',
-  'naturalRegeneration',
-  'tileDrops',
-  'immediateRespawn',
+// The game rules, in order.
+const GAME_RULE_SWITCHES: readonly SwitchTexts<WorldAdvancedSettings>[] = [
+  {
+    field: 'showCoordinates',
+    title: '.showCoordinatesTitle',
+    description: '.showCoordinatesDescription',
+  },
+  { field: 'firesSpreads', title: '.firesSpreadsTitle', description: '.firesSpreadsDescription' },
+  { field: 'tntExplodes', title: '.tntExplodesTitle', description: '.tntExplodesDescription' },
+  {
+    field: 'respawnBlocksExplode',
+    title: '.respawnBlocksExplodeTitle',
+    description: '.respawnBlocksExplodeDescription',
+  },
+  { field: 'mobLoot', title: '.mobLootTitle', description: '.mobLootDescription' },
+  {
+    field: 'naturalRegeneration',
+    title: '.naturalRegenerationTitle',
+    description: '.naturalRegenerationDescription',
+  },
+  { field: 'tileDrops', title: '.tileDropsTitle', description: '.tileDropsDescription' },
+  {
+    field: 'immediateRespawn',
+    title: '.immediateRespawnTitle',
+    description: '.immediateRespawnDescription',
+  },
 ]
 const WORLD_GENERATION_COUNT = 3
 
@@ -62,13 +78,13 @@ export function AdvancedTab() {
         title={t('.exportSettingsHeader')}
         description={t('.exportSettingsDescription')}
       />
-      {GAME_RULE_SWITCHES.map((field, position) => (
+      {GAME_RULE_SWITCHES.map(({ field, title, description }, position) => (
         <DeferredMount key={field}>
           <SettingSwitch
             section={advancedSettingsSelector}
             field={field}
-            title={t(`.${field}Title`)}
-            description={t(`.${field}Description`)}
+            title={t(title)}
+            description={t(description)}
             gamepadIndex={beforeRules + 1 + position}
           />
         </DeferredMount>

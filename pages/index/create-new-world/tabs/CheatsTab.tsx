@@ -12,18 +12,26 @@ import { DaylightCycleToggles } from './cheats/DaylightCycleToggles'
 import { TickSpeedField } from './cheats/TickSpeedField'
 import { useCheatsDisabled } from './cheats/useCheatsDisabled'
 import { AchievementsSettingSwitch } from './shared/AchievementsSettingSwitch'
-import { SettingSwitch, type BooleanFields } from './shared/SettingSwitch'
+import { SettingSwitch, type BooleanFields, type SwitchTexts } from './shared/SettingSwitch'
 
-// The game rules cheats unlock, in order; the keys are `.<name>Title` and `.<name>Description`.
-const CHEAT_SWITCHES: readonly { field: BooleanFields<WorldCheatSettings>; name: string }[] = [
-  { field: 'keepInventory', name: 'inventory' },
-  { field: 'mobSpawning', name: 'mobSpawning' },
-  { field: 'mobGriefing', name: 'mobGriefing' },
-  { field: 'entitiesDropLoot', name: 'entitiesDropLoot' },
-  { field: 'weather', name: 'weather' },
-  { field: 'commandsEnabled', name: 'commands' },
-  { field: 'commandBlocks', name: 'commandBlocks' },
-  { field: 'lyceonEdition', name: 'lyceon' },
+// The game rules cheats unlock, in order.
+const CHEAT_SWITCHES: readonly SwitchTexts<WorldCheatSettings>[] = [
+  { field: 'keepInventory', title: '.inventoryTitle', description: '.inventoryDescription' },
+  { field: 'mobSpawning', title: '.mobSpawningTitle', description: '.mobSpawningDescription' },
+  { field: 'mobGriefing', title: '.mobGriefingTitle', description: '.mobGriefingDescription' },
+  {
+    field: 'entitiesDropLoot',
+    title: '.entitiesDropLootTitle',
+    description: '.entitiesDropLootDescription',
+  },
+  { field: 'weather', title: '.weatherTitle', description: '.weatherDescription' },
+  { field: 'commandsEnabled', title: '.commandsTitle', description: '.commandsDescription' },
+  {
+    field: 'commandBlocks',
+    title: '.commandBlocksTitle',
+    description: '.commandBlocksDescription',
+  },
+  { field: 'lyceonEdition', title: '.lyceonTitle', description: '.lyceonDescription' },
 ]
 // The switches come after the cheats switch and the daylight cycle.
 const FIRST_SWITCH_INDEX = 2
@@ -56,14 +64,14 @@ export function CheatsTab() {
         <DeferredMountWithCallback>
           <DaylightCycleToggles disabled={disabled.settings} />
         </DeferredMountWithCallback>
-        {CHEAT_SWITCHES.map(({ field, name }, position) => {
+        {CHEAT_SWITCHES.map(({ field, title, description }, position) => {
           const row = (
             <DeferredMount key={field}>
               <SettingSwitch
                 section={cheatSettingsSelector}
                 field={field}
-                title={t(`.${name}Title`)}
-                description={t(`.${name}Description`)}
+                title={t(title)}
+                description={t(description)}
                 gamepadIndex={position + FIRST_SWITCH_INDEX}
                 disabled={disabled.settings}
                 disabledNarrationSuffix={hint}

@@ -26,18 +26,17 @@ export interface BetaFeatureSection {
   selector: SharedFacetDefinition<BetaFeature[]>
 }
 
-const section = (category: ExperimentCategory, name: string): BetaFeatureSection => ({
-  category,
-  titleKey: `.${name}Title`,
-  descriptionKey: `.${name}Description`,
-  selector: inCategory(category),
-})
+const section = (
+  category: ExperimentCategory,
+  titleKey: string,
+  descriptionKey: string,
+): BetaFeatureSection => ({ category, titleKey, descriptionKey, selector: inCategory(category) })
 
 /** The categories in the order the tab shows them. */
 export const BETA_FEATURE_SECTIONS: readonly BetaFeatureSection[] = [
-  section(ExperimentCategory.GAMEPLAY, 'gameplay'),
-  section(ExperimentCategory.ADD_ON_CREATORS, 'addOnCreators'),
-  section(ExperimentCategory.INTERNAL_TESTS, 'internalTests'),
+  section(ExperimentCategory.GAMEPLAY, '.gameplayTitle', '.gameplayDescription'),
+  section(ExperimentCategory.ADD_ON_CREATORS, '.addOnCreatorsTitle', '.addOnCreatorsDescription'),
+  section(ExperimentCategory.INTERNAL_TESTS, '.internalTestsTitle', '.internalTestsDescription'),
 ]
 
 export interface ExperimentSectionRecord {

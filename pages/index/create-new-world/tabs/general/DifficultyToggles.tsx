@@ -9,21 +9,37 @@ export interface DifficultyTogglesProps {
 }
 
 const GAMEPAD = { index: 3 }
-const DIFFICULTIES: [Difficulty, string][] = [
-  [Difficulty.PEACEFUL, 'Peaceful'],
-  [Difficulty.EASY, 'Easy'],
-  [Difficulty.NORMAL, 'Normal'],
-  [Difficulty.HARD, 'Hard'],
+const DIFFICULTIES: readonly { value: Difficulty; label: string; description: string }[] = [
+  {
+    value: Difficulty.PEACEFUL,
+    label: '.difficultyPeacefulLabel',
+    description: '.difficultyPeacefulDescription',
+  },
+  {
+    value: Difficulty.EASY,
+    label: '.difficultyEasyLabel',
+    description: '.difficultyEasyDescription',
+  },
+  {
+    value: Difficulty.NORMAL,
+    label: '.difficultyNormalLabel',
+    description: '.difficultyNormalDescription',
+  },
+  {
+    value: Difficulty.HARD,
+    label: '.difficultyHardLabel',
+    description: '.difficultyHardDescription',
+  },
 ]
 
 export function DifficultyToggles({ isLockedTemplate }: DifficultyTogglesProps) {
   const { t } = useComponentTranslation('CreateNewWorld.general')
   const { value: difficulty, write } = useSettingField(generalSettingsSelector, 'difficulty')
   const notifyMountComplete = useNotifyMountComplete()
-  const options = DIFFICULTIES.map(([value, name]): ToggleOption<Difficulty> => ({
+  const options = DIFFICULTIES.map(({ value, label, description }): ToggleOption<Difficulty> => ({
     value,
-    label: t(`.difficulty${name}Label`),
-    description: t(`.difficulty${name}Description`),
+    label: t(label),
+    description: t(description),
   }))
   return (
     <Toggles

@@ -4,10 +4,22 @@ import { permissionToggleIcons } from './PermissionIcon'
 
 type Translate = (key: string) => string
 
-const ROLES: readonly [PlayerPermissions, string][] = [
-  [PlayerPermissions.VISITOR, 'Visitor'],
-  [PlayerPermissions.MEMBER, 'Member'],
-  [PlayerPermissions.OPERATOR, 'Operator'],
+const ROLES: readonly { value: PlayerPermissions; label: string; description: string }[] = [
+  {
+    value: PlayerPermissions.VISITOR,
+    label: '.playerPermissionsVisitorLabel',
+    description: '.playerPermissionsVisitorDescription',
+  },
+  {
+    value: PlayerPermissions.MEMBER,
+    label: '.playerPermissionsMemberLabel',
+    description: '.playerPermissionsMemberDescription',
+  },
+  {
+    value: PlayerPermissions.OPERATOR,
+    label: '.playerPermissionsOperatorLabel',
+    description: '.playerPermissionsOperatorDescription',
+  },
 ]
 
 /**
@@ -21,10 +33,10 @@ export function playerPermissionsOptions(
   tAll: Translate,
 ): ToggleOption<PlayerPermissions>[] {
   const leavingEnables = current === PlayerPermissions.OPERATOR && reasonCount === 1
-  return ROLES.map(([value, role]) => ({
+  return ROLES.map(({ value, label, description }) => ({
     value,
-    label: t(`.playerPermissions${role}Label`),
-    description: t(`.playerPermissions${role}Description`),
+    label: t(label),
+    description: t(description),
     icons: permissionToggleIcons(value),
     narrationSuffix:
       value === PlayerPermissions.OPERATOR

@@ -4,6 +4,13 @@ import { useSettingField } from './useSettingField'
 
 export type BooleanFields<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S]
 
+/** A switch of a settings list: the field it writes and the keys of its title and description. */
+export interface SwitchTexts<S> {
+  field: BooleanFields<S>
+  title: string
+  description: string
+}
+
 export interface SettingSwitchProps<S extends object> {
   /** The world-creation section the switch writes to. */
   section: SharedFacetDefinition<S>
