@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react'
+import { useTimeouts } from '../hooks/useTimeouts'
 import { NARRATION_DELAY } from './NARRATION_DELAY'
 import { NarrationContext } from './NarrationContext'
 import type { NarrationOptions } from './NarrationOptions'
-import { useTimeouts } from '../hooks/useTimeouts'
 
 export function useNarrateById() {
   const { readById } = useContext(NarrationContext)

@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react'
+import { useTimeouts } from '../hooks/useTimeouts'
 import { NARRATION_DELAY } from './NARRATION_DELAY'
 import { NarrationContext } from './NarrationContext'
 import { DEFAULT_NARRATION_OPTIONS, type NarrationOptions } from './NarrationOptions'
-import { useTimeouts } from '../hooks/useTimeouts'
 
 interface NarrateTextOptions {
   interruptible?: boolean

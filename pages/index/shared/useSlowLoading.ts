@@ -3,8 +3,8 @@ import { useDelayedFlag } from './useDelayedFlag'
 
 // How long a screen waits for the game's data before it says that it is loading, and before it
 // gives up and shows its error view.
-export const LOADING_NARRATION_DELAY_MS = 1500
-export const LOADING_ERROR_DELAY_MS = 10_000
+const LOADING_NARRATION_DELAY_MS = 1500
+const LOADING_ERROR_DELAY_MS = 10_000
 
 export interface SlowLoading {
   /** Turned true once `loaded` stayed false for the narration delay: say "loading" now. */
