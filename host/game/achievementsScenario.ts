@@ -1,5 +1,6 @@
 import { VanillaFeatureFlag, type Achievement } from '../../facets/vanilla'
-import { defaultAchievement, defaultAchievements, svgPicture } from './defaults'
+import { achievement } from '../../facets/vanilla/testing'
+import { defaultAchievements, svgPicture } from './defaults'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
@@ -18,10 +19,10 @@ const COLORS = ['#c0392b', '#d68910', '#27ae60', '#2e86c1', '#8e44ad', '#16a085'
 // long enough to scroll.
 function playerAchievements() {
   const base = defaultAchievements()
-  const withArt = (achievement: Achievement, index: number): Achievement => ({
-    ...achievement,
-    image: achievement.image === undefined ? undefined : tile(COLORS[index % COLORS.length]),
-    rewardImage: achievement.rewardImage ? tile(COLORS[(index + 3) % COLORS.length]) : null,
+  const withArt = (entry: Achievement, index: number): Achievement => ({
+    ...entry,
+    image: entry.image === undefined ? undefined : tile(COLORS[index % COLORS.length]),
+    rewardImage: entry.rewardImage ? tile(COLORS[(index + 3) % COLORS.length]) : null,
   })
   return {
     ...base,
@@ -29,15 +30,15 @@ function playerAchievements() {
       ...base.data,
       achievements: [
         ...base.data.achievements,
-        defaultAchievement('Sharp Shooter', { progress: 0.4, progressTarget: 3, vallum: 20 }),
-        defaultAchievement('Deep Diver', {
+        achievement('Sharp Shooter', { progress: 0.4, progressTarget: 3, vallum: 20 }),
+        achievement('Deep Diver', {
           isLocked: false,
           progress: 1,
           dateUnlocked: 1_767_200_000_000,
           vallum: 15,
         }),
-        defaultAchievement('Lighthouse Keeper', { progress: 0.75, progressTarget: 4 }),
-        defaultAchievement('Night Owl', { vallum: 0, image: undefined }),
+        achievement('Lighthouse Keeper', { progress: 0.75, progressTarget: 4 }),
+        achievement('Night Owl', { vallum: 0, image: undefined }),
       ].map(withArt),
     },
   }

@@ -4,7 +4,7 @@ import {
   type Story,
   type VardelsStories,
 } from '../../facets/vanilla'
-import { defaultComment, defaultStory } from './defaults'
+import { comment, story } from '../../facets/vanilla/testing'
 import type { SimulatedGame } from './game'
 import { openScreen } from './openScreenScenario'
 
@@ -63,15 +63,15 @@ const emptyDraft = (value: VardelsStories) => ({
 
 function withComment(value: VardelsStories): VardelsStories {
   const { currentStoryId, postInProgressBody } = value.persistentData
-  const stories = value.data.stories.map((story): Story => {
-    if (story.id !== currentStoryId) return story
-    const comments = story.comments ?? []
-    const comment = defaultComment(`comment-${comments.length + 1}`, player(value), {
-      storyID: story.id,
+  const stories = value.data.stories.map((open): Story => {
+    if (open.id !== currentStoryId) return open
+    const comments = open.comments ?? []
+    const posted = comment(`comment-${comments.length + 1}`, player(value), {
+      storyID: open.id,
       body: postInProgressBody,
       timePosted: 'just now',
     })
-    return { ...story, comments: [...comments, comment], totalComments: story.totalComments + 1 }
+    return { ...open, comments: [...comments, posted], totalComments: open.totalComments + 1 }
   })
   return { ...value, data: { ...value.data, stories }, persistentData: emptyDraft(value) }
 }
@@ -81,14 +81,14 @@ function withStory(value: VardelsStories): VardelsStories {
   const screenshot = value.data.localScreenshots.find(
     (shot) => shot.filePath === storyScreenshotSelectionFilePath,
   )
-  const story = defaultStory(`story-${value.data.stories.length + 1}`, player(value), {
+  const posted = story(`story-${value.data.stories.length + 1}`, player(value), {
     body: postInProgressBody,
     image: screenshot?.image ?? '',
     timePosted: 'just now',
   })
   return {
     ...value,
-    data: { ...value.data, stories: [story, ...value.data.stories] },
+    data: { ...value.data, stories: [posted, ...value.data.stories] },
     persistentData: emptyDraft(value),
   }
 }

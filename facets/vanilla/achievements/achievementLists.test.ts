@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { achievement, achievementsValue, ids } from './achievements.testkit'
+import { achievement, achievementsValue, ids } from '../testing'
 import {
   achievementSections,
   isAchievementRewardUnlocked,

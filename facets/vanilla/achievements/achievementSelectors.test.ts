@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { NO_VALUE } from '../..'
 import { createTestDriver, observeDefinition } from '../../testing'
-import { achievement, achievementsValue, ids } from './achievements.testkit'
+import { achievement, achievementsValue, ids } from '../testing'
 import {
   achievementByIdSelector,
   achievementsLoadedSelector,

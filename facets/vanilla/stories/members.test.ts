@@ -11,7 +11,7 @@ import {
   sortMembersLeastRecent,
   sortMembersMostRecent,
 } from './members'
-import { member, moniqs } from './members.testkit'
+import { member, moniqs } from '../testing'
 import { LoadStatus, MemberRole } from './storyEnums'
 
 describe('groupMembers', () => {

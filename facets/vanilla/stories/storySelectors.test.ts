@@ -1,44 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { NO_VALUE } from '../..'
 import { createTestDriver, observeDefinition } from '../../testing'
-import { member } from './members.testkit'
+import { comment, member, story } from '../testing'
 import { LoadStatus } from './storyEnums'
 import {
   newStoriesCountSelector,
   storyCommentsByIdSelector,
   vardelStoryByIdSelector,
 } from './storySelectors'
-import type { Comment, Story, VardelsStories } from './storyTypes'
+import type { Story, VardelsStories } from './storyTypes'
 
 const name = 'vanilla.vardelsStories'
 const author = member('HarbourKeeper')
-const comment: Comment = {
-  id: 'c1',
-  author,
-  body: 'Nice!',
-  timePosted: '1h ago',
-  totalLikes: 0,
-  isNew: false,
-  hasLiked: false,
-}
-
-function story(id: string, overrides: Partial<Story> = {}): Story {
-  return {
-    id,
-    author,
-    body: `Body of ${id}`,
-    timePosted: '2h ago',
-    image: '',
-    imageStatus: LoadStatus.LOADED,
-    comments: [],
-    commentsStatus: LoadStatus.LOADED,
-    totalComments: 0,
-    totalLikes: 0,
-    hasLiked: false,
-    isNew: false,
-    ...overrides,
-  }
-}
+const nice = comment('c1', author, { body: 'Nice!' })
+// A story of the one author.
+const storyOf = (id: string, overrides: Partial<Story> = {}) => story(id, author, overrides)
 
 function feed(stories: Story[], status = LoadStatus.LOADED): VardelsStories {
   return {
@@ -59,20 +35,20 @@ function feed(stories: Story[], status = LoadStatus.LOADED): VardelsStories {
 describe('storyCommentsByIdSelector', () => {
   it('has no value until the story comments are loaded, then gives them', () => {
     const game = createTestDriver({
-      [name]: feed([story('s1', { comments: [], commentsStatus: LoadStatus.LOADING })]),
+      [name]: feed([storyOf('s1', { comments: [], commentsStatus: LoadStatus.LOADING })]),
     })
     const comments = observeDefinition(storyCommentsByIdSelector('s1'), game.driver)
     expect(comments.facet.get()).toBe(NO_VALUE)
     expect(comments.seen).toEqual([])
     game.publish(
       name,
-      feed([story('s1', { comments: [comment], commentsStatus: LoadStatus.LOADED })]),
+      feed([storyOf('s1', { comments: [nice], commentsStatus: LoadStatus.LOADED })]),
     )
-    expect(comments.seen).toEqual([[comment]])
+    expect(comments.seen).toEqual([[nice]])
   })
 
   it('has no value for an id that no story has', () => {
-    const game = createTestDriver({ [name]: feed([story('s1')]) })
+    const game = createTestDriver({ [name]: feed([storyOf('s1')]) })
     expect(observeDefinition(storyCommentsByIdSelector('other'), game.driver).seen).toEqual([])
   })
 
@@ -87,15 +63,15 @@ describe('storyCommentsByIdSelector', () => {
 
 describe('vardelStoryByIdSelector', () => {
   it.each([
-    ['loaded comments', story('s1'), 's1', true, 's1'],
+    ['loaded comments', storyOf('s1'), 's1', true, 's1'],
     [
       'comments still loading',
-      story('s1', { commentsStatus: LoadStatus.LOADING }),
+      storyOf('s1', { commentsStatus: LoadStatus.LOADING }),
       's1',
       false,
       's1',
     ],
-    ['a missing story', story('s1'), 'nope', false, undefined],
+    ['a missing story', storyOf('s1'), 'nope', false, undefined],
   ])('with %s', (_, published, id, isCommentsLoaded, found) => {
     const game = createTestDriver({ [name]: feed([published]) })
     const [value] = observeDefinition(vardelStoryByIdSelector(id), game.driver).seen
@@ -106,7 +82,7 @@ describe('vardelStoryByIdSelector', () => {
 
 it('newStoriesCountSelector counts the stories marked new', () => {
   const game = createTestDriver({
-    [name]: feed([story('a', { isNew: true }), story('b'), story('c', { isNew: true })]),
+    [name]: feed([storyOf('a', { isNew: true }), storyOf('b'), storyOf('c', { isNew: true })]),
   })
   expect(observeDefinition(newStoriesCountSelector, game.driver).seen).toEqual([2])
 })

@@ -1,28 +1,5 @@
-import { AchievementsStatus, type Achievement, type Achievements } from '../../../facets/vanilla'
-import { withOverrides, type DeepPartial } from './withOverrides'
-
-export function defaultAchievement(id: string, overrides?: DeepPartial<Achievement>): Achievement {
-  return withOverrides<Achievement>(
-    {
-      id,
-      name: id,
-      description: `Description of ${id}.`,
-      vallum: 15,
-      progress: 0,
-      progressTarget: 1,
-      isLocked: true,
-      isSecret: false,
-      dateUnlocked: 0,
-      hasReward: false,
-      rewardName: null,
-      rewardImage: null,
-      isRewardOwned: false,
-      rewardId: '',
-      image: `images/achievements/${id.toLowerCase().replace(/\s+/g, '-')}.png`,
-    },
-    overrides,
-  )
-}
+import { AchievementsStatus, type Achievements } from '../../../facets/vanilla'
+import { achievement, withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 
 const unlocked = (dateUnlocked: number) => ({ isLocked: false, progress: 1, dateUnlocked })
 
@@ -34,9 +11,9 @@ export function defaultAchievements(overrides?: DeepPartial<Achievements>): Achi
       data: {
         hoursPlayed: 37,
         achievements: [
-          defaultAchievement('Taking Inventory', { ...unlocked(1_767_000_000_000), vallum: 5 }),
-          defaultAchievement('Getting Wood', { ...unlocked(1_767_100_000_000), vallum: 10 }),
-          defaultAchievement('Dress Up', {
+          achievement('Taking Inventory', { ...unlocked(1_767_000_000_000), vallum: 5 }),
+          achievement('Getting Wood', { ...unlocked(1_767_100_000_000), vallum: 10 }),
+          achievement('Dress Up', {
             ...unlocked(1_766_900_000_000),
             vallum: 20,
             hasReward: true,
@@ -45,8 +22,8 @@ export function defaultAchievements(overrides?: DeepPartial<Achievements>): Achi
             rewardImage: 'images/rewards/woven-cape.png',
             rewardId: 'reward-woven-cape',
           }),
-          defaultAchievement('Monster Hunter', { progress: 0.4, progressTarget: 5, vallum: 30 }),
-          defaultAchievement('Master Builder', {
+          achievement('Monster Hunter', { progress: 0.4, progressTarget: 5, vallum: 30 }),
+          achievement('Master Builder', {
             progress: 0.1,
             progressTarget: 10,
             vallum: 40,
@@ -55,14 +32,14 @@ export function defaultAchievements(overrides?: DeepPartial<Achievements>): Achi
             rewardImage: 'images/rewards/builder-helmet.png',
             rewardId: 'reward-builder-helmet',
           }),
-          defaultAchievement('Far Traveller', {
+          achievement('Far Traveller', {
             hasReward: true,
             isRewardOwned: true,
             rewardName: 'Compass Badge',
             rewardImage: 'images/rewards/compass-badge.png',
             rewardId: 'reward-compass-badge',
           }),
-          defaultAchievement('Into the Depths', { vallum: 25, isSecret: true }),
+          achievement('Into the Depths', { vallum: 25, isSecret: true }),
         ],
       },
     },

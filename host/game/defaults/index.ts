@@ -50,7 +50,7 @@ export const vanillaFacetDefaults: VanillaFacetDefaults = {
   'vanilla.worldStartup': () => ({}),
 }
 
-export { withOverrides, type DeepPartial } from './withOverrides'
+export { withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 export { nothing } from './nothing'
 export { svgPicture } from './svgPicture'
 export * from './achievementDefaults'

@@ -1,6 +1,6 @@
 import { MessagingStatus, type PlayerMessagingService } from '../../../facets/vanilla'
 import { nothing } from './nothing'
-import { withOverrides, type DeepPartial } from './withOverrides'
+import { withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 
 /** The messaging service with one login announcement that the announcement screen can show. */
 export function defaultPlayerMessagingService(

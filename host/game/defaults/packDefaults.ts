@@ -6,7 +6,7 @@ import {
   type ResourcePacks,
 } from '../../../facets/vanilla'
 import { nothing } from './nothing'
-import { withOverrides, type DeepPartial } from './withOverrides'
+import { withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 
 export function defaultPack(id: string, overrides?: DeepPartial<Pack>): Pack {
   return withOverrides<Pack>(

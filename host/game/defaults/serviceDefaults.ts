@@ -6,7 +6,7 @@ import type {
   UserAccount,
 } from '../../../facets/vanilla'
 import { nothing } from './nothing'
-import { withOverrides, type DeepPartial } from './withOverrides'
+import { withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 
 export function defaultTelemetry(overrides?: DeepPartial<Telemetry>): Telemetry {
   return withOverrides<Telemetry>({ fireEventButtonPressed: nothing }, overrides)

@@ -1,36 +1,22 @@
 import {
   LoadStatus,
   MemberRole,
-  type Comment,
-  type Story,
   type VardelMember,
   type VardelsStories,
 } from '../../../facets/vanilla'
+import {
+  comment,
+  member,
+  story,
+  withOverrides,
+  type DeepPartial,
+} from '../../../facets/vanilla/testing'
 import { nothing } from './nothing'
 import { storyPictures } from './storyPictures'
-import { withOverrides, type DeepPartial } from './withOverrides'
 
 const hour = 3600
 // A fixed moment (a UTC midnight), so that session times read the same on every run.
 const today = 1_766_707_200
-
-export function defaultVardelMember(
-  moniq: string,
-  overrides?: DeepPartial<VardelMember>,
-): VardelMember {
-  return withOverrides<VardelMember>(
-    {
-      moniq,
-      gamerIcon: null,
-      role: MemberRole.MEMBER,
-      isOnline: false,
-      profileStatus: LoadStatus.LOADED,
-      recentSessions: [],
-      recentSessionsStatus: LoadStatus.LOADED,
-    },
-    overrides,
-  )
-}
 
 const session = (id: string, login: number, minutes: number) => ({
   id,
@@ -40,7 +26,7 @@ const session = (id: string, login: number, minutes: number) => ({
 
 function defaultMembers(): VardelMember[] {
   return [
-    defaultVardelMember('HarbourKeeper', {
+    member('HarbourKeeper', {
       role: MemberRole.OWNER,
       isOnline: true,
       gamerIcon: storyPictures.harbourKeeper,
@@ -49,84 +35,41 @@ function defaultMembers(): VardelMember[] {
         session('s2', today - 20 * hour, 40),
       ],
     }),
-    defaultVardelMember('RedstoneRae', {
+    member('RedstoneRae', {
       role: MemberRole.OPERATOR,
       recentSessions: [session('s3', today + 7 * hour, 30)],
     }),
-    defaultVardelMember('pixelPip', {
+    member('pixelPip', {
       isOnline: true,
       recentSessions: [session('s4', today + 11 * hour + 1500, 10)],
     }),
-    defaultVardelMember('Moss_Walker', {
+    member('Moss_Walker', {
       recentSessions: [session('s5', today - 3 * 24 * hour, 120)],
     }),
-    defaultVardelMember('quietfox', {
+    member('quietfox', {
       role: MemberRole.VISITOR,
       recentSessionsStatus: LoadStatus.LOADING,
     }),
-    defaultVardelMember('Tidecaller', {
+    member('Tidecaller', {
       role: MemberRole.VISITOR,
       recentSessions: [session('s6', today + 2 * hour, 5)],
     }),
   ]
 }
 
-export function defaultComment(
-  id: string,
-  author: VardelMember,
-  overrides?: DeepPartial<Comment>,
-): Comment {
-  return withOverrides<Comment>(
-    {
-      id,
-      author,
-      body: 'Love this build!',
-      timePosted: '2h ago',
-      totalLikes: 0,
-      isNew: false,
-      hasLiked: false,
-    },
-    overrides,
-  )
-}
-
-export function defaultStory(
-  id: string,
-  author: VardelMember,
-  overrides?: DeepPartial<Story>,
-): Story {
-  return withOverrides<Story>(
-    {
-      id,
-      author,
-      body: '',
-      timePosted: '1d ago',
-      image: '',
-      imageStatus: LoadStatus.LOADED,
-      comments: [],
-      commentsStatus: LoadStatus.LOADED,
-      totalComments: 0,
-      totalLikes: 0,
-      hasLiked: false,
-      isNew: false,
-    },
-    overrides,
-  )
-}
-
 /** A loaded hosted world with a few stories, comments, members and local screenshots. */
 export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): VardelsStories {
   const members = defaultMembers()
   const [owner, operator, pip, moss] = members
-  const official = defaultVardelMember('Quarrix', { role: MemberRole.OWNER })
+  const official = member('Quarrix', { role: MemberRole.OWNER })
   const lighthouseComments = [
-    defaultComment('c1', pip, {
+    comment('c1', pip, {
       body: 'The lamp at the top is perfect.',
       totalLikes: 3,
       isNew: true,
     }),
-    defaultComment('c2', moss, { body: 'Can we add a dock next?', timePosted: '1h ago' }),
-    defaultComment('c3', operator, {
+    comment('c2', moss, { body: 'Can we add a dock next?', timePosted: '1h ago' }),
+    comment('c3', operator, {
       body: 'Wired the lamp to a daylight sensor.',
       hasLiked: true,
       totalLikes: 1,
@@ -137,7 +80,7 @@ export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): 
       status: LoadStatus.LOADED,
       data: {
         stories: [
-          defaultStory('story-lighthouse', owner, {
+          story('story-lighthouse', owner, {
             body: 'Finished the lighthouse on the north cliff!',
             timePosted: '3h ago',
             image: storyPictures.lighthouse,
@@ -146,20 +89,20 @@ export function defaultVardelsStories(overrides?: DeepPartial<VardelsStories>): 
             totalLikes: 12,
             isNew: true,
           }),
-          defaultStory('story-welcome', official, {
+          story('story-welcome', official, {
             body: 'Welcome to your new Vardel! Invite friends to build together.',
             timePosted: '5d ago',
             totalLikes: 20,
           }),
-          defaultStory('story-farm', pip, {
+          story('story-farm', pip, {
             body: 'Automatic wheat farm is up and running.',
             timePosted: '2d ago',
-            comments: [defaultComment('c4', owner, { body: 'Nice work!' })],
+            comments: [comment('c4', owner, { body: 'Nice work!' })],
             totalComments: 1,
             totalLikes: 4,
             isNew: true,
           }),
-          defaultStory('story-caves', moss, {
+          story('story-caves', moss, {
             body: 'Found a huge cave system under spawn, come explore.',
             image: storyPictures.caves,
             imageStatus: LoadStatus.LOADING,

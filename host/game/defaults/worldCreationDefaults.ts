@@ -17,7 +17,7 @@ import {
   type WorldEditor,
 } from '../../../facets/vanilla'
 import { nothing } from './nothing'
-import { withOverrides, type DeepPartial } from './withOverrides'
+import { withOverrides, type DeepPartial } from '../../../facets/vanilla/testing'
 
 const noSettingChanged = () => false
 

@@ -1,21 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { LoadStatus, MemberRole, type Story, type VardelsStories } from '../../../../facets/vanilla'
-import { defaultComment, defaultStory, defaultVardelMember } from '../../../../host/game/defaults'
+import { comment, member, story } from '../../../../facets/vanilla/testing'
 import commentNewDarkPicture from './pictures/comment-new-dark.svg'
 import operatorRolePicture from './pictures/role-operator.svg'
 import { setupStoriesScreens } from './testing/storiesScreenKit'
 
 const open = setupStoriesScreens()
-const author = defaultVardelMember('Builder')
+const author = member('Builder')
 
 const withStories =
   (stories: Story[]) =>
   (value: VardelsStories): VardelsStories => ({ ...value, data: { ...value.data, stories } })
 
 const stories = (count: number, isNew = false) =>
-  Array.from({ length: count }, (_, at) =>
-    defaultStory(`s${at}`, author, { body: `Story ${at}`, isNew }),
-  )
+  Array.from({ length: count }, (_, at) => story(`s${at}`, author, { body: `Story ${at}`, isNew }))
 
 describe('stories home tab', () => {
   it.each([
@@ -57,11 +55,11 @@ describe('stories home tab', () => {
   })
 
   it('draws a loading picture as a spinner, and a story without one as its text', () => {
-    const loading = defaultStory('loading', author, {
+    const loading = story('loading', author, {
       body: 'Loading body',
       imageStatus: LoadStatus.LOADING,
     })
-    const plain = defaultStory('plain', author, { body: 'Plain body' })
+    const plain = story('plain', author, { body: 'Plain body' })
     const screen = open('/vardels-stories/home', { patch: withStories([loading, plain]) })
     expect(screen.has('Loading body')).toBe(false)
     expect(screen.has('Plain body')).toBe(true)
@@ -69,9 +67,9 @@ describe('stories home tab', () => {
   })
 
   it('gives an official post with a new comment the dark comment icon with its mark', () => {
-    const official = defaultVardelMember('Quarrix', { role: MemberRole.OWNER })
-    const post = defaultStory('official', official, {
-      comments: [defaultComment('c', author, { isNew: true })],
+    const official = member('Quarrix', { role: MemberRole.OWNER })
+    const post = story('official', official, {
+      comments: [comment('c', author, { isNew: true })],
     })
     const screen = open('/vardels-stories/home', { patch: withStories([post]) })
     const icons = [...screen.container.querySelectorAll('[class*="statisticIcon"]')]

@@ -4,7 +4,7 @@ import { setupControlsHarness } from '../../../../../design-system/testing/setup
 import { createFacet, createStaticFacet } from '../../../../../facets'
 import { actSync } from '../../../../../facets/testing'
 import { VanillaFeatureFlag, type Achievement } from '../../../../../facets/vanilla'
-import { achievement } from '../../../../../facets/vanilla/achievements/achievements.testkit'
+import { achievement } from '../../../../../facets/vanilla/testing'
 import { GamepadButton } from '../../../../../framework/input'
 import { achievementPictures } from '../pictures/achievementPictures'
 import { AchievementListRow } from './AchievementListRow'

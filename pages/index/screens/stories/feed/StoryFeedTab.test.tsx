@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { LoadStatus, type Story, type VardelsStories } from '../../../../../facets/vanilla'
-import {
-  defaultComment,
-  defaultStory,
-  defaultVardelMember,
-} from '../../../../../host/game/defaults'
+import { comment, member, story } from '../../../../../facets/vanilla/testing'
 import { setupStoriesScreens } from '../testing/storiesScreenKit'
 
 const open = setupStoriesScreens()
 const FEED = '/vardels-stories/story-feed'
-const author = defaultVardelMember('Builder')
+const author = member('Builder')
 
 const feed =
   (stories: Story[], storiesStatus = LoadStatus.LOADED) =>
@@ -40,12 +36,12 @@ describe('story feed', () => {
 
   it('shows the first four loaded comments of a story, and a spinner for ones still loading', () => {
     const comments = Array.from({ length: 6 }, (_, at) =>
-      defaultComment(`c${at}`, author, { body: `Comment ${at}` }),
+      comment(`c${at}`, author, { body: `Comment ${at}` }),
     )
     const screen = open(FEED, {
       patch: feed([
-        defaultStory('loaded', author, { comments }),
-        defaultStory('loading', author, { comments, commentsStatus: LoadStatus.LOADING }),
+        story('loaded', author, { comments }),
+        story('loading', author, { comments, commentsStatus: LoadStatus.LOADING }),
       ]),
     })
     expect(comments.map((comment) => screen.has(comment.body))).toEqual([
@@ -62,7 +58,7 @@ describe('story feed', () => {
 
   it('draws a post without a picture in one block, without the new badge', () => {
     const screen = open(FEED, {
-      patch: feed([defaultStory('plain', author, { body: 'Just words', isNew: true })]),
+      patch: feed([story('plain', author, { body: 'Just words', isNew: true })]),
     })
     // Title, byline, time and text, then the buttons at the foot.
     expect(screen.text()).toMatch(/World Titleby Builder1d agoJust words0.*0$/)
@@ -70,7 +66,7 @@ describe('story feed', () => {
   })
 
   it('asks nothing of the game for the like and delete buttons', () => {
-    const screen = open(FEED, { patch: feed([defaultStory('s', author, { totalLikes: 5 })]) })
+    const screen = open(FEED, { patch: feed([story('s', author, { totalLikes: 5 })]) })
     screen.click('5')
     const bin = screen.container.querySelector('[class*="deleteIcon"]') as HTMLElement
     screen.click(bin)

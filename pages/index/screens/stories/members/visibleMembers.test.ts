@@ -6,7 +6,7 @@ import {
   MemberRole,
   MemberSort,
 } from '../../../../../facets/vanilla'
-import { member, moniqs } from '../../../../../facets/vanilla/stories/members.testkit'
+import { member, moniqs } from '../../../../../facets/vanilla/testing'
 import { visibleMembers } from './visibleMembers'
 
 const roster = () => [
