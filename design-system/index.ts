@@ -85,7 +85,8 @@ export {
   type TextFieldWithButtonProps,
   type TextFieldValidator,
 } from './textField/TextField'
-export { TextFieldInput, type TextFieldInputProps } from './textField/TextFieldInput'
+export { TextFieldInput } from './textField/TextFieldInput'
+export type { TextFieldInputProps } from './textField/TextFieldInputProps'
 export { TextFieldFrame, type TextFieldFrameProps } from './textField/TextFieldFrame'
 export { TextFieldFocusGroup, type TextFieldFocusGroupProps } from './textField/TextFieldFocusGroup'
 export {
