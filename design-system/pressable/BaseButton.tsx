@@ -6,7 +6,7 @@ import styles from './BaseButton.module.css'
 import { BevelEffect, type BevelEffectKind } from './BevelEffect'
 import { BoxPressable, type BoxPressableProps } from './BoxPressable'
 import { FocusOutline } from './FocusOutline'
-import { renderChildren } from './PressableBase'
+import { renderChildren } from './renderChildren'
 
 export type BaseButtonProps = Omit<
   BoxPressableProps,
