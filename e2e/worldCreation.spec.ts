@@ -395,13 +395,20 @@ test('on a desktop screen world creation is a centred column, its gutters inside
 }) => {
   await open(page)
   const grid = page.locator('[class*="_grid_"]').filter({ visible: true })
-  const [box, row, width] = await Promise.all([
-    grid.boundingBox(),
-    grid.locator('[class*="_row_"]').first().boundingBox(),
-    page.evaluate(() => document.documentElement.clientWidth),
-  ])
-  if (!box || !row) throw new Error('world creation is not on screen')
-  expect(box.x).toBeGreaterThanOrEqual(0)
-  expect(box.x + box.width).toBeLessThanOrEqual(width)
-  expect(row.x + row.width / 2).toBeCloseTo(width / 2, 0)
+  // Measured once the screen has slid in from the side.
+  await expect
+    .poll(async () => {
+      const [box, row, width] = await Promise.all([
+        grid.boundingBox(),
+        grid.locator('[class*="_row_"]').first().boundingBox(),
+        page.evaluate(() => document.documentElement.clientWidth),
+      ])
+      if (!box || !row) return 'world creation is not on screen'
+      return {
+        leftInside: box.x >= 0,
+        rightInside: box.x + box.width <= width,
+        rowCentred: Math.abs(row.x + row.width / 2 - width / 2) < 0.5,
+      }
+    })
+    .toEqual({ leftInside: true, rightInside: true, rowCentred: true })
 })
