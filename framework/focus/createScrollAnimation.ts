@@ -101,3 +101,5 @@ export function createContainerScroller() {
   }
   return { scroll, stopAll }
 }
+
+export type ContainerScroller = ReturnType<typeof createContainerScroller>

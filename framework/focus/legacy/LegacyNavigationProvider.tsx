@@ -8,35 +8,22 @@ import {
   type Facet,
   type WritableFacet,
 } from '../../../facets'
-import { DEFAULT_KEYBOARD_GAMEPAD_MAP, defaultInputDriver, GamepadButton } from '../../input'
+import { DEFAULT_KEYBOARD_GAMEPAD_MAP, defaultInputDriver } from '../../input'
 import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
-import { FocusNavigatorContext, type FocusNavigator } from '../FocusNavigatorContext'
-import { addToListenerList, elementContainsPoint } from '../listenerList'
+import { FocusNavigatorContext } from '../FocusNavigatorContext'
 import { NavigationInputContexts } from '../NavigationInputContexts'
 import { useKeyboardMapState } from '../useKeyboardMapState'
-import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
 import type { FocusTarget } from '../types'
+import { createLegacyNavigation } from './createLegacyNavigation'
+import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
+import { LegacyFocusNavigationContext, LegacyRequestFocusContext } from './legacyContexts'
 import {
-  addOrUpdateLegacyNode,
-  canLegacyNodeTakeFocus,
   createLegacyFocusTree,
   isLegacyContainer,
   legacyAncestors,
-  legacyFocusValue,
-  removeLegacyNode,
-  resolveLegacyTarget,
   type LegacyContainerNode,
-  type LegacyFocusableNode,
   type LegacyFocusState,
 } from './legacyFocusTree'
-import { legacyEntryTarget } from './legacyMoves'
-import { findLegacyShortcut } from './legacyShortcuts'
-import {
-  LegacyFocusNavigationContext,
-  LegacyRequestFocusContext,
-  type LegacyFocusNavigationApi,
-  type LegacyRequestFocus,
-} from './legacyContexts'
 import {
   useLegacyGamepadNavigation,
   type LegacyNavigationState,
@@ -91,148 +78,18 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
   )
   state.isRtl = props.isRtl ?? false
 
-  // Bumped once per turn after the tree changes; legends and focus reports follow it.
   const treeVersion = useMemo<WritableFacet<number>>(() => createFacet({ initialValue: 0 }), [])
-  // The focused focusable as resolved in the tree (−1: none), kept in step with both.
   const resolvedFocus = useMemo<WritableFacet<number>>(() => createFacet({ initialValue: -1 }), [])
-  const pendingTreeChange = useRef(false)
-  const notifiedFocus = useRef<number | undefined>(undefined)
 
-  const api = useMemo(() => {
-    const tree = state.focusTree
-    const currentFocus = () => {
-      const value = focusedId.get()
-      return value === NO_VALUE ? undefined : resolveLegacyTarget(tree, value)
-    }
-    const syncFocusedNode = () => {
-      const focused = currentFocus()
-      if (focused !== notifiedFocus.current) {
-        const previous =
-          notifiedFocus.current === undefined ? undefined : tree.metadata.get(notifiedFocus.current)
-        notifiedFocus.current = focused
-        if (previous?.type === 'focusable') previous.onFocusedChange?.(false)
-        const next = focused === undefined ? undefined : tree.metadata.get(focused)
-        if (next?.type === 'focusable') next.onFocusedChange?.(true)
-      }
-      if (focused !== undefined) {
-        for (const container of legacyAncestors(tree, focused))
-          state.focusState.set(container, focused)
-      }
-      resolvedFocus.set(focused ?? -1)
-    }
-    // Autofocus asked for while a group around the focusable was disabled (a list still mounting
-    // its rows, a tab being shown): granted once the focusable can take the focus, as long as
-    // nothing holds it by then and no other focusable has taken it since.
-    const waitingAutofocus = new Set<number>()
-    const focusNode = (id: number) => {
-      if (!canLegacyNodeTakeFocus(tree, id)) return
-      waitingAutofocus.clear()
-      const value = legacyFocusValue(tree, id)
-      if (focusedTarget.get() !== value) state.onFocusedIdChange(value)
-    }
-    const isFocusHeld = () => {
-      const held = focusedTarget.get()
-      const holder = held === NO_VALUE ? undefined : resolveLegacyTarget(tree, held)
-      return holder !== undefined && canLegacyNodeTakeFocus(tree, holder)
-    }
-    const grantWaitingAutofocus = () => {
-      if (waitingAutofocus.size === 0 || isFocusHeld()) return
-      for (const id of waitingAutofocus) {
-        if (!tree.metadata.has(id)) waitingAutofocus.delete(id)
-        else if (canLegacyNodeTakeFocus(tree, id)) return focusNode(id)
-      }
-    }
-    const treeChanged = () => {
-      if (pendingTreeChange.current) return
-      pendingTreeChange.current = true
-      queueMicrotask(() => {
-        pendingTreeChange.current = false
-        grantWaitingAutofocus()
-        syncFocusedNode()
-        treeVersion.set(treeVersion.get() === NO_VALUE ? 0 : (treeVersion.get() as number) + 1)
-      })
-    }
-    const focusableAtPoint = (x: number, y: number) => {
-      for (const node of tree.metadata.values()) {
-        if (
-          node.type === 'focusable' &&
-          canLegacyNodeTakeFocus(tree, node.id) &&
-          elementContainsPoint(node.ref?.current, x, y)
-        ) {
-          return node
-        }
-      }
-      return undefined
-    }
-    const legacyApi: LegacyFocusNavigationApi = {
-      runAddNodeEffect: treeChanged,
-      isFocusableFocused: (id, alias) => {
-        const value = focusedId.get()
-        return (
-          value !== NO_VALUE &&
-          (value === id || (alias !== undefined && alias !== '' && value === alias))
-        )
-      },
-      addOrUpdateNode: (node) => {
-        addOrUpdateLegacyNode(tree, node)
-        treeChanged()
-      },
-      removeNode: (id) => {
-        if (notifiedFocus.current === id) notifiedFocus.current = undefined
-        removeLegacyNode(tree, id)
-        treeChanged()
-      },
-      requestAutofocus: (id) => {
-        if (isFocusHeld()) return
-        if (canLegacyNodeTakeFocus(tree, id)) focusNode(id)
-        else waitingAutofocus.add(id)
-      },
-      requestFocus: focusNode,
-      addAnalogListener: (listener) => addToListenerList(state.analogListeners, listener),
-      addDigitalListener: (listener) => addToListenerList(state.digitalListeners, listener),
-      clickFocusableAtPoint: (x, y) => focusableAtPoint(x, y)?.onClick?.(),
-      focusFocusableAtPoint: (x, y) => {
-        const node = focusableAtPoint(x, y)
-        if (node) focusNode(node.id)
-      },
-      getCurrentFocusable: () => {
-        const focused = currentFocus()
-        const node = focused === undefined ? undefined : tree.metadata.get(focused)
-        return node?.type === 'focusable' ? (node as LegacyFocusableNode) : undefined
-      },
-    }
-    const navigator: FocusNavigator = {
-      navigate: (id) => {
-        const target = legacyEntryTarget(tree, id, state.focusState)
-        if (target !== undefined) focusNode(target)
-      },
-      focusedId,
-      clearRememberCache: (id) => {
-        state.focusState.delete(id)
-      },
-    }
-    const requestFocus: LegacyRequestFocus = (target) => {
-      const id =
-        resolveLegacyTarget(tree, target) ??
-        (typeof target === 'number' ? legacyEntryTarget(tree, target, state.focusState) : undefined)
-      if (id === undefined) return () => {}
-      const previous = focusedTarget.get()
-      const value = legacyFocusValue(tree, id)
-      if (previous !== value) state.onFocusedIdChange(value)
-      return () => {
-        if (previous !== NO_VALUE && previous !== -1 && focusedTarget.get() !== previous)
-          state.onFocusedIdChange(previous)
-      }
-    }
-    const triggerShortcut = (button: GamepadButton) =>
-      findLegacyShortcut(tree, button, currentFocus())?.onClick?.()
-    return { legacyApi, navigator, requestFocus, triggerShortcut, syncFocusedNode }
-  }, [state, focusedId, focusedTarget, treeVersion, resolvedFocus])
+  const navigation = useMemo(
+    () => createLegacyNavigation({ state, focusedId, focusedTarget, treeVersion, resolvedFocus }),
+    [state, focusedId, focusedTarget, treeVersion, resolvedFocus],
+  )
 
   // Focus reports, memory and scrolling follow the focused target.
   useFacetEffect(
     () => {
-      api.syncFocusedNode()
+      navigation.syncFocusedNode()
       const focused = resolvedFocus.get()
       const node =
         focused === NO_VALUE || focused < 0 ? undefined : state.focusTree.metadata.get(focused)
@@ -242,23 +99,23 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
         .filter((container): container is LegacyContainerNode => isLegacyContainer(container))
       stopScrollRef.current = scrollIntoView(node, containers, disabledTransition)
     },
-    [api, state, resolvedFocus, scrollIntoView, disabledTransition],
+    [navigation, state, resolvedFocus, scrollIntoView, disabledTransition],
     [focusedId],
   )
 
   // Turning navigation off takes the focus away silently; the focusables must hear of it.
   useFacetEffect(
     () => {
-      api.syncFocusedNode()
+      navigation.syncFocusedNode()
     },
-    [api],
+    [navigation],
     [disabledNavigation],
   )
 
   // Requests are available exactly while the focused target has a value.
   const requestFocusFacet = useMemo(
-    () => mapFacetsLightweight([focusedTarget], () => api.requestFocus),
-    [focusedTarget, api],
+    () => mapFacetsLightweight([focusedTarget], () => navigation.requestFocus),
+    [focusedTarget, navigation],
   )
 
   // Components below may replace the keyboard map; the driver follows it.
@@ -283,8 +140,8 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
   const legends = useLegacyInputLegends(state, resolvedFocus, treeVersion)
 
   return (
-    <LegacyFocusNavigationContext.Provider value={api.legacyApi}>
-      <FocusNavigatorContext.Provider value={api.navigator}>
+    <LegacyFocusNavigationContext.Provider value={navigation.api}>
+      <FocusNavigatorContext.Provider value={navigation.navigator}>
         <LegacyRequestFocusContext.Provider value={requestFocusFacet}>
           <NavigationInputContexts
             isHoverSameAsFocus={isHoverSameAsFocus}
@@ -292,7 +149,7 @@ export function LegacyNavigationProvider(props: LegacyNavigationProviderProps) {
             swapABButtons={swapABButtons}
             swapXYButtons={swapXYButtons}
             legends={legends}
-            triggerShortcut={api.triggerShortcut}
+            triggerShortcut={navigation.triggerShortcut}
           >
             {children}
           </NavigationInputContexts>
