@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { pathname } from './testing/gameRequests'
 import { openPage } from './testing/openPage'
 import { inGame } from './testing/simulatedGame'
+import { consoleErrors } from './testing/consoleErrors'
 
 // The app shell on a fixture page with screens made for these tests.
 const home = (page: Page) => page.getByTestId('home-screen')
@@ -144,10 +145,7 @@ test.describe('translation', () => {
   test('an older locale falls back to the bridge text of the bare key, with an error', async ({
     page,
   }) => {
-    const errors: string[] = []
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text())
-    })
+    const errors = consoleErrors(page)
     await openPage(page, { fixture: 'app-shell', scenario: 'old-locale' })
     await expect(page.getByTestId('home-text')).toHaveText('%1$s of %2$s completed')
     expect(errors).toContain('Update Korvane to get support for translations with parameters.')

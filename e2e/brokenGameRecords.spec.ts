@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { askedOfGame, isBackAtStart, pathAndQuery, pathname } from './testing/gameRequests'
 import { openPage, type ScenarioName } from './testing/openPage'
 import { inGame } from './testing/simulatedGame'
+import { consoleErrors } from './testing/consoleErrors'
 
 // A game record that lacks the method a press calls (or holds something else in its place) costs
 // that press the one step: nothing is thrown, one error is logged, and the steps after it run.
@@ -203,12 +204,7 @@ for (const { press, scenario, location, facet, path, broken, pressIt, followed }
     page.on('pageerror', (error) => pageErrors.push(error))
     // What the page logs about the game's records; a screen that cannot show a broken record
     // fails to render by design, which is not the press's doing.
-    const logged: string[] = []
-    page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('The value of "')) {
-        logged.push(message.text())
-      }
-    })
+    const logged = consoleErrors(page, (text) => text.startsWith('The value of "'))
     await openPage(page, { scenario, location })
     await page.locator('#root *').first().waitFor()
     await inGame(

@@ -3,6 +3,7 @@ import { openOnPausedClock } from './testing/pausedClock'
 import { argumentsOf, pathname } from './testing/gameRequests'
 import { readTexts, screenReaderOn } from './testing/screenReader'
 import { inGame, type PadButton } from './testing/simulatedGame'
+import { consoleErrors } from './testing/consoleErrors'
 
 // The gameplay page on the simulated game's death scenario, driven on the browser's clock.
 
@@ -340,12 +341,7 @@ test.describe('a press while a facet holds a value the screen cannot use', () =>
     test(`"${facet}" as ${shown}: ${outcome.join(', ')}`, async ({ page }) => {
       const pageErrors: Error[] = []
       page.on('pageerror', (error) => pageErrors.push(error))
-      const lacking: string[] = []
-      page.on('console', (message) => {
-        if (message.type() === 'error' && /has no \w+\(\) to call/.test(message.text())) {
-          lacking.push(message.text())
-        }
-      })
+      const lacking = consoleErrors(page, (text) => /has no \w+\(\) to call/.test(text))
       const clock = await openOnPausedClock(page, DEATH, {
         prepare: (page) =>
           inGame(

@@ -2,6 +2,7 @@ import { readdir, readFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { openPage } from './testing/openPage'
+import { consoleErrors } from './testing/consoleErrors'
 
 const dist = resolve(import.meta.dirname, '..', 'dist')
 const fixtures = resolve(import.meta.dirname, '..', 'dist-fixtures')
@@ -61,10 +62,7 @@ test('the build writes the routes manifest beside the pages, as expected', async
 test('a scenario the simulated game does not know is said in the console and over the page', async ({
   page,
 }) => {
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
+  const errors = consoleErrors(page)
   // An address typed by hand: `openPage` takes only the names the game knows.
   await page.goto('/index.html?scenario=storage-ful')
   const said = page.locator('[data-simulated-start-error]')

@@ -1,3 +1,5 @@
+import { withPageBody } from './pageBody'
+
 // A start the game cannot make (an unknown scenario) is said in the console and over the page, so
 // that neither a person nor a test takes the page that runs instead for the one asked for.
 export function showStartError(message: string): void {
@@ -11,7 +13,5 @@ export function showStartError(message: string): void {
     'position:fixed;top:0;left:0;right:0;z-index:2147483647;pointer-events:none',
     'padding:1em;font:14px sans-serif;background:#8b1a1a;color:#fff',
   ].join(';')
-  const place = () => document.body.append(banner)
-  if (document.body) place()
-  else document.addEventListener('DOMContentLoaded', place, { once: true })
+  withPageBody((body) => body.append(banner))
 }

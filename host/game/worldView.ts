@@ -1,3 +1,5 @@
+import { withPageBody } from './pageBody'
+
 // The game's own world under the page: a dark backdrop with a line at its foot, so a person sees
 // a screen as it shows in game and sees what the game did when the page asked.
 export function showWorldState(): (text: string) => void {
@@ -9,9 +11,7 @@ export function showWorldState(): (text: string) => void {
     'display:flex;flex-direction:column;justify-content:flex-end;align-items:flex-start',
     'padding:1em;font:14px sans-serif;color:#d8e0d0',
   ].join(';')
-  const place = () => document.body.prepend(world)
-  if (document.body) place()
-  else document.addEventListener('DOMContentLoaded', place, { once: true })
+  withPageBody((body) => body.prepend(world))
   return (text) => {
     world.textContent = `Simulated game: ${text}`
   }
