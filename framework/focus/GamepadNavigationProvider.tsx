@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react'
 import type { Facet } from '../../facets'
 import type { InputDriver, KeyboardGamepadMap } from '../input'
-import { GamepadAdapterVersion } from './GamepadAdapterVersion'
 import type { FocusRequestReceiver, FocusTarget } from './types'
-import { LegacyNavigationRoot } from './legacy/LegacyNavigationRoot'
-import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
-import { VisualNavigationProvider } from './visual/VisualNavigationProvider'
+import { useFocusEngine } from './useFocusEngine'
 
 export interface GamepadNavigationProviderProps {
   children?: ReactNode
@@ -26,9 +23,8 @@ export interface GamepadNavigationProviderProps {
   driver?: InputDriver
 }
 
-/** Runs the navigation of the page's adapter version. */
+/** Runs the navigation of the page's focus engine. */
 export function GamepadNavigationProvider(props: GamepadNavigationProviderProps) {
-  const { version } = useGamepadAdapterVersion()
-  if (version === GamepadAdapterVersion.LEGACY) return <LegacyNavigationRoot {...props} />
-  return <VisualNavigationProvider {...props} />
+  const { Navigation } = useFocusEngine()
+  return <Navigation {...props} />
 }

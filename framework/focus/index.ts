@@ -5,10 +5,13 @@ export type {
   AnalogListener,
   DefaultFocusedChildBehavior,
   DigitalListener,
+  FocusGroupType,
   FocusRequestReceiver,
   FocusTarget,
+  RequestFocus,
   RestoreFocus,
   ScrollAlign,
+  ShortcutScope,
 } from './types'
 export type {
   LegacyContainerNode,
@@ -96,10 +99,10 @@ export { useRequestFocus } from './useRequestFocus'
 export { useFocusAliasWhileTrue } from './useFocusAliasWhileTrue'
 export { useFocusAliasWhileMounted } from './useFocusAliasWhileMounted'
 export { useFocusable, type Focusable } from './focusable/useFocusable'
-export type { FocusableOptions, ShortcutOptions } from './focusable/FocusableOptions'
+export type { FocusableOptions, ShortcutOptions, ShortcutProps } from './focusable/FocusableOptions'
 export { GlobalShortcut } from './focusable/GlobalShortcut'
 export { ParentShortcut } from './focusable/ParentShortcut'
-export { LandmarkShortcut, type ShortcutProps } from './focusable/LandmarkShortcut'
+export { LandmarkShortcut } from './focusable/LandmarkShortcut'
 export { useGlobalShortcut } from './focusable/useGlobalShortcut'
 export { useParentShortcut } from './focusable/useParentShortcut'
 export {

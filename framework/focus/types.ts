@@ -20,3 +20,15 @@ export type AnalogListener = (axes: readonly number[]) => void
 
 /** Hears every logical button press before the navigation acts on it. */
 export type DigitalListener = (button: GamepadButton) => void
+
+/**
+ * A request-focus function as useRequestFocus hands it out; keepIfValid leaves a valid focus where
+ * it is (the spatial navigation; the row/column one ignores it).
+ */
+export type RequestFocus = (target: FocusTarget, keepIfValid?: boolean) => RestoreFocus
+
+/** The kind of a focus group; only the row/column navigation tells the two apart. */
+export type FocusGroupType = 'row' | 'column'
+
+/** Where a shortcut answers: anywhere in the page, or while the focus is in its group. */
+export type ShortcutScope = 'global' | 'parent'

@@ -1,3 +1,4 @@
+import type { Facet } from '../../../facets'
 import type { GamepadButton } from '../../input'
 import type { ScrollAlign } from '../types'
 
@@ -23,4 +24,9 @@ export interface ShortcutOptions {
   button: GamepadButton
   inputLegend?: string
   disabled?: boolean
+}
+
+export interface ShortcutProps {
+  options: ShortcutOptions | Facet<ShortcutOptions>
+  onClick?: () => void
 }

@@ -1,12 +1,7 @@
 import { useContext } from 'react'
-import { NO_VALUE, useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
+import { NO_VALUE, useFacetEffect, useFacetWrap } from '../../../facets'
 import { FocusNavigationContext, LandmarkPathContext } from '../visual/visualContexts'
-import type { ShortcutOptions } from './FocusableOptions'
-
-export interface ShortcutProps {
-  options: ShortcutOptions | Facet<ShortcutOptions>
-  onClick?: () => void
-}
+import type { ShortcutOptions, ShortcutProps } from './FocusableOptions'
 
 /** A shortcut of the nearest landmark: it answers while the focus lies inside it. */
 export function LandmarkShortcut({ options, onClick }: ShortcutProps) {

@@ -1,18 +1,18 @@
-import { useContext, useEffect, useRef } from 'react'
+import { useContext, useEffect } from 'react'
 import { useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
 import { LegacyFocusNavigationContext, LegacyFocusPathContext } from '../legacy/legacyContexts'
 import { nextFocusNodeId } from '../legacy/nextFocusNodeId'
+import type { ShortcutScope } from '../types'
+import { useNodeId } from '../useNodeId'
 import type { ShortcutOptions } from './FocusableOptions'
 
 /** Registers a row/column shortcut node answering page-wide or inside its group. */
 export function useLegacyShortcut(
-  scope: 'global' | 'parent',
+  scope: ShortcutScope,
   options: ShortcutOptions | Facet<ShortcutOptions>,
   onClick?: () => void,
 ): void {
-  const idRef = useRef(0)
-  if (idRef.current === 0) idRef.current = nextFocusNodeId()
-  const id = idRef.current
+  const id = useNodeId(nextFocusNodeId)
   const path = useContext(LegacyFocusPathContext)
   const api = useContext(LegacyFocusNavigationContext)
   const optionsFacet = useFacetWrap(options)

@@ -1,4 +1,5 @@
 import type { FocusGroupOptions } from '../FocusGroupOptions'
+import type { FocusGroupType } from '../types'
 import { useLegacyFocusGroup } from '../legacy/useLegacyFocusGroup'
 import type { FocusGroupProps, FocusGroupWithOptionsProps } from './focusGroupProps'
 
@@ -17,7 +18,7 @@ export function flatPropsToOptions(props: FocusGroupProps): FocusGroupOptions {
   }
 }
 
-export function LegacyFocusGroup({ type, ...props }: FocusGroupProps & { type: 'row' | 'column' }) {
+export function LegacyFocusGroup({ type, ...props }: FocusGroupProps & { type: FocusGroupType }) {
   const Provider = useLegacyFocusGroup(
     flatPropsToOptions(props),
     type,
@@ -32,7 +33,7 @@ export function LegacyFocusGroupWithOptions({
   options,
   scrollRef,
   children,
-}: FocusGroupWithOptionsProps & { type: 'row' | 'column' }) {
+}: FocusGroupWithOptionsProps & { type: FocusGroupType }) {
   const Provider = useLegacyFocusGroup(options, type, scrollRef)
   return <Provider>{children}</Provider>
 }

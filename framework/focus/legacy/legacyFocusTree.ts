@@ -1,6 +1,12 @@
 import type { GamepadButton } from '../../input'
 import type { RefObject } from 'react'
-import type { DefaultFocusedChildBehavior, FocusTarget, ScrollAlign } from '../types'
+import type {
+  DefaultFocusedChildBehavior,
+  FocusGroupType,
+  FocusTarget,
+  ScrollAlign,
+  ShortcutScope,
+} from '../types'
 
 export type LegacyDirection = 'up' | 'down' | 'left' | 'right' | 'next' | 'prev'
 
@@ -30,7 +36,7 @@ export interface LegacyFocusableNode extends LegacyNodeBase {
 }
 
 export interface LegacyContainerNode extends LegacyNodeBase {
-  type: 'row' | 'column'
+  type: FocusGroupType
   bounded?: boolean
   index?: number
   defaultFocusedChildAlias?: string
@@ -46,7 +52,7 @@ export interface LegacyContainerNode extends LegacyNodeBase {
 
 export interface LegacyShortcutNode extends LegacyNodeBase {
   type: 'shortcut'
-  scope: 'global' | 'parent'
+  scope: ShortcutScope
   onClick?: () => void
   shortcut: GamepadButton
   inputLegend?: string

@@ -1,6 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react'
+import { useContext, useEffect, useMemo, type ReactNode, type RefObject } from 'react'
 import { NO_VALUE, useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
 import type { FocusGroupOptions, ScrollElementRef } from '../FocusGroupOptions'
+import type { FocusGroupType } from '../types'
+import { useNodeId } from '../useNodeId'
 import { LegacyFocusNavigationContext, LegacyFocusPathContext } from './legacyContexts'
 import { nextFocusNodeId } from './nextFocusNodeId'
 import type { LegacyContainerNode } from './legacyFocusTree'
@@ -8,7 +10,7 @@ import type { LegacyContainerNode } from './legacyFocusTree'
 export type LegacyGroupProvider = (props: { children?: ReactNode }) => ReactNode
 
 function containerNode(
-  type: 'row' | 'column',
+  type: FocusGroupType,
   id: number,
   path: readonly number[],
   options: FocusGroupOptions,
@@ -35,14 +37,11 @@ function containerNode(
 /** Registers a row or column container and returns the provider its children render inside. */
 export function useLegacyFocusGroup(
   options: FocusGroupOptions | Facet<FocusGroupOptions>,
-  type: 'row' | 'column',
+  type: FocusGroupType,
   scrollRef?: ScrollElementRef,
   nodeIdRef?: RefObject<number | null | undefined>,
 ): LegacyGroupProvider {
-  const idRef = useRef<number>(0)
-  if (idRef.current === 0) idRef.current = nextFocusNodeId()
-  const id = idRef.current
-  if (nodeIdRef) nodeIdRef.current = id
+  const id = useNodeId(nextFocusNodeId, nodeIdRef)
 
   const path = useContext(LegacyFocusPathContext)
   const api = useContext(LegacyFocusNavigationContext)

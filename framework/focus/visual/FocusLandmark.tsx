@@ -13,6 +13,7 @@ import {
   type DisabledHidden,
 } from '../DisabledHiddenScope'
 import type { ScrollAlign } from '../types'
+import { useNodeId } from '../useNodeId'
 import { nextVisualNodeId } from './nextVisualNodeId'
 import {
   DEVTOOLS_ID_ATTRIBUTE,
@@ -54,9 +55,7 @@ const hasDebuggerHook = () =>
 /** A region of the spatial focus tree that can bound, scroll and hand on the focus. */
 export function FocusLandmark(props: FocusLandmarkProps) {
   const { children, containerRef } = props
-  const idRef = useRef(0)
-  if (idRef.current === 0) idRef.current = nextVisualNodeId()
-  const id = idRef.current
+  const id = useNodeId(nextVisualNodeId)
 
   const path = useContext(LandmarkPathContext)
   const api = useContext(FocusNavigationContext)

@@ -1,0 +1,13 @@
+import type { ShortcutScope } from '../types'
+import type { ShortcutProps } from './FocusableOptions'
+import { useLegacyShortcut } from './useLegacyShortcut'
+
+/** A row/column shortcut node answering page-wide or inside its group; renders nothing. */
+export function LegacyShortcut({
+  scope,
+  options,
+  onClick,
+}: ShortcutProps & { scope: ShortcutScope }) {
+  useLegacyShortcut(scope, options, onClick)
+  return null
+}
