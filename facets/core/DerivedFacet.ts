@@ -1,7 +1,7 @@
 import { FacetCore } from './FacetCore'
 import { multiObserve } from './multiObserve'
 import { NO_VALUE, type NoValue } from './noValue'
-import type { EqualityCheck, Facet, FacetsOf, Unsubscribe } from './types'
+import type { EqualityCheck, Facet, FacetsOf, Listener, Unsubscribe } from './types'
 
 export type Selector<V extends readonly unknown[], T> = (...values: V) => T | NoValue
 
@@ -18,8 +18,11 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
   extends FacetCore<T>
   implements Facet<T>
 {
-  // The observation of the inputs while observed; `null` while it is being made.
-  private inputsObserved: Unsubscribe | null | undefined = undefined
+  private observed = false
+  private starting = false
+  // While observed: what a single input of ours calls, or the release of the inputs' observation.
+  private inputListener: Listener<unknown> | undefined = undefined
+  private inputsRelease: Unsubscribe | undefined = undefined
 
   constructor(
     readonly inputs: FacetsOf<V>,
@@ -31,7 +34,7 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
   }
 
   override get(): T | NoValue {
-    if (this.inputsObserved !== undefined) return this.current
+    if (this.observed) return this.current
     const inputs = this.inputs as readonly Facet<unknown>[]
     if (inputs.length === 1) {
       const value = inputs[0].get()
@@ -43,24 +46,38 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
   }
 
   protected firstListenerCame(): void {
-    if (this.inputsObserved !== undefined) return
-    this.inputsObserved = null
+    if (this.observed) return
+    this.observed = true
+    this.starting = true
     const inputs = this.inputs as readonly Facet<unknown>[]
-    this.inputsObserved =
-      inputs.length === 1
-        ? inputs[0].observe(this.takeOne.bind(this))
-        : multiObserve((...values: V) => this.take(false, values), this.inputs)
+    const [input] = inputs
+    try {
+      // A single facet of ours is listened to without a release made for it.
+      if (inputs.length === 1 && input instanceof FacetCore) {
+        this.inputListener = this.takeOne.bind(this)
+        input.listen(this.inputListener)
+      } else if (inputs.length === 1) {
+        this.inputsRelease = input.observe(this.takeOne.bind(this))
+      } else {
+        this.inputsRelease = multiObserve((...values: V) => this.take(false, values), this.inputs)
+      }
+    } finally {
+      this.starting = false
+    }
     // The only listener may have been released while the inputs were observed.
     if (this.listeners === undefined) this.lastListenerLeft()
   }
 
   protected lastListenerLeft(): void {
-    const release = this.inputsObserved
-    // An observation still being made is ended once it is known.
-    if (!release) return
-    this.inputsObserved = undefined
+    // An observation still being made is ended once it is made.
+    if (!this.observed || this.starting) return
+    this.observed = false
     this.resetSilently(NO_VALUE)
-    release()
+    const { inputListener, inputsRelease } = this
+    this.inputListener = undefined
+    this.inputsRelease = undefined
+    if (inputListener) (this.inputs[0] as FacetCore<unknown>).unlisten(inputListener)
+    else inputsRelease?.()
   }
 
   // A single input's value goes to the selector as it is, with no list made for it.
@@ -76,7 +93,7 @@ export class DerivedFacet<V extends readonly unknown[] | [], T>
   // One input's value as it is, or the values of several. A value that comes after the inputs
   // were released is ignored.
   private take(single: boolean, input: unknown): void {
-    if (this.inputsObserved === undefined) return
+    if (!this.observed) return
     try {
       const { selector } = this
       const result = single ? this.selectOne(input) : selector(...(input as V))

@@ -53,20 +53,29 @@ export abstract class FacetCore<T> {
   }
 
   observe(listener: Listener<T>): Unsubscribe {
-    const added = !smallSetHas(this.listeners, listener)
-    if (added) this.listeners = smallSetWith(this.listeners, listener)
-    if (this.current !== NO_VALUE) deliver(listener, this.current)
-    if (added && this.listeners === listener) this.firstListenerCame()
+    this.listen(listener)
     // An unsubscribe takes effect once.
     let held: Listener<T> | undefined = listener
     return () => {
       if (held === undefined) return
       const leaving = held
       held = undefined
-      if (!smallSetHas(this.listeners, leaving)) return
-      this.listeners = smallSetWithout(this.listeners, leaving)
-      if (this.listeners === undefined) this.lastListenerLeft()
+      this.unlisten(leaving)
     }
+  }
+
+  /** Observes as `observe` does, for a caller that ends it itself with `unlisten`, once. */
+  listen(listener: Listener<T>): void {
+    const added = !smallSetHas(this.listeners, listener)
+    if (added) this.listeners = smallSetWith(this.listeners, listener)
+    if (this.current !== NO_VALUE) deliver(listener, this.current)
+    if (added && this.listeners === listener) this.firstListenerCame()
+  }
+
+  unlisten(listener: Listener<T>): void {
+    if (!smallSetHas(this.listeners, listener)) return
+    this.listeners = smallSetWithout(this.listeners, listener)
+    if (this.listeners === undefined) this.lastListenerLeft()
   }
 }
 

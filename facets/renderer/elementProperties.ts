@@ -15,6 +15,8 @@ interface RawMarkup {
   __html: string
 }
 const RAW_MARKUP = 'dangerouslySetInnerHTML'
+// Nearly every element has children: they are the view library's, never a property to apply.
+const CHILDREN = 'children'
 
 interface Bindable {
   position: number
@@ -49,6 +51,7 @@ function releaseBinding(instance: Releases, property: string): void {
 function inBindingOrder(props: Props, more?: Props): boolean {
   let last = -1
   for (const key in props) {
+    if (key === CHILDREN) continue
     const bindable = bindables.get(key)
     if (bindable === undefined) continue
     if (bindable.position < last) return false
@@ -89,7 +92,7 @@ export function createInstance(
   const ordered = inBindingOrder(props)
   for (const key in props) {
     const value = props[key]
-    if (isEmpty(value)) continue
+    if (key === CHILDREN || isEmpty(value)) continue
     const event = events.get(key)
     if (event !== undefined) {
       if (value) element.addEventListener(event, value as EventListener)
@@ -147,13 +150,13 @@ export function commitUpdate(
   // The props given now, then those gone since the last render.
   for (const key in next) {
     const value = next[key]
-    if (previous[key] === value) continue
+    if (key === CHILDREN || previous[key] === value) continue
     const event = events.get(key)
     if (event !== undefined) updateEvent(element, event, previous[key], value)
     else if (ordered && bindables.has(key)) updateBindable(releases, element, key, value)
   }
   for (const key in previous) {
-    if (key in next || previous[key] === undefined) continue
+    if (key === CHILDREN || key in next || previous[key] === undefined) continue
     const event = events.get(key)
     if (event !== undefined) updateEvent(element, event, previous[key], undefined)
     else if (ordered && bindables.has(key)) updateBindable(releases, element, key, undefined)

@@ -1,24 +1,26 @@
+import { FacetCore } from '../core/FacetCore'
 import type { Listener, WritableFacet } from '../core/types'
 
 export type CountedFacet<T> = WritableFacet<T> & { listenerCount(): number }
 
 /**
  * Wraps a facet so a test can see how many observations hold it and are not yet released (a
- * leak shows as a count > 0).
+ * leak shows as a count > 0). Every observation of one of our facets passes through `listen`
+ * and ends through `unlisten`, whether made with `observe` or by a derived facet.
  */
 export function countListeners<T>(facet: WritableFacet<T>): CountedFacet<T> {
+  if (!(facet instanceof FacetCore)) throw new Error('countListeners counts our own facets')
   let count = 0
-  const observe = facet.observe
+  const core = facet as FacetCore<T>
+  const { listen, unlisten } = core
   return Object.assign(facet, {
-    observe: (listener: Listener<T>) => {
+    listen: (listener: Listener<T>) => {
       count++
-      const release = observe.call(facet, listener)
-      let done = false
-      return () => {
-        if (!done) count--
-        done = true
-        release()
-      }
+      listen.call(core, listener)
+    },
+    unlisten: (listener: Listener<T>) => {
+      count--
+      unlisten.call(core, listener)
     },
     listenerCount: () => count,
   })
