@@ -137,7 +137,7 @@ for (const mode of ['legacy', 'visual'] as const) {
       await page.keyboard.press('ArrowDown')
       await expect
         .poll(() => readTexts(page).then((all) => all.slice(before).at(-1)))
-        .toMatch(/Music .* kvui\.Checkbox\.labelChecked$/)
+        .toMatch(/Music .* \. Checked$/)
     })
 
     test('mouse hover and press set their modifier classes; a click activates', async ({

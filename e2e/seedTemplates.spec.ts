@@ -174,7 +174,11 @@ test('templates that never come give way to the error message at 10 s, whose Bac
   await clock.at(10100)
   await expect(message).toBeVisible()
   await expect(page.getByText('Please go back and try again later.')).toBeVisible()
-  await page.getByText('Back', { exact: true }).click()
+  // The message's own Back, not the input legend's hint of the same name.
+  await page
+    .getByText('Back', { exact: true })
+    .and(page.locator(':not([class*="InputHint"], [class*="InputHint"] *)'))
+    .click()
   // The button acts once its press has played.
   await clock.at(11000)
   await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
