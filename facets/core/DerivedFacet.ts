@@ -8,8 +8,7 @@ export type Selector<V extends readonly unknown[], T> = (...values: V) => T | No
 /**
  * A facet holding the selector's result over the inputs' values, computed once for all of its
  * observers. It observes its inputs only while it has observers; without any, `get` computes
- * from the inputs' current values. It is one record: its methods are shared by every derived
- * facet, so `get` and `observe` are called on the facet, not taken off it.
+ * from the inputs' current values. It is one record, with `get` and `observe` bound to it.
  *
  * A selector (or check) that throws on new inputs leaves the last result in place and hands the
  * error to `onError`: the derived facet stays subscribed, so the next good input is announced.

@@ -21,6 +21,10 @@ export abstract class FacetCore<T> {
     this.current = current
     this.equalityCheck = equalityCheck === undefined ? defaultEqualityCheck : equalityCheck
     this.check = this.newCheck()
+    // Callers may take a method off its facet (`const { get } = facet`, `onChange={facet.set}`),
+    // so each facet holds its own bound copies; the work stays on the shared prototype.
+    this.get = this.get.bind(this)
+    this.observe = this.observe.bind(this)
   }
 
   get(): T | NoValue {

@@ -348,3 +348,26 @@ describe('value tests', () => {
     expect(plain.map(isFacet)).toEqual(plain.map(() => false))
   })
 })
+
+describe('methods taken off their facet', () => {
+  it('still act on it, for local, static and derived facets', () => {
+    const local = createFacet({ initialValue: 1 })
+    const { set, setWithCallback, observe: observeLocal } = local
+    const { get: getDerived, observe: observeDerived } = mapFacetsLightweight(
+      [local],
+      (value) => value * 10,
+    )
+    const { get: getStatic, observe: observeStatic } = createStaticFacet('still')
+
+    const seen: unknown[] = []
+    observeLocal((value) => seen.push(value))
+    const release = observeDerived((value) => seen.push(value))
+    observeStatic((value) => seen.push(value))
+    set(2)
+    setWithCallback((current) => (current === NO_VALUE ? 0 : current + 1))
+    release()
+
+    expect(seen).toEqual([1, 10, 'still', 2, 20, 3, 30])
+    expect([getDerived(), getStatic()]).toEqual([30, 'still'])
+  })
+})

@@ -20,9 +20,8 @@ interface Subscription {
 }
 
 /**
- * A local facet, or one fed by a start-subscription while it has listeners. It is one record,
- * and its methods are shared by every local facet: they are called on the facet, not taken off
- * it.
+ * A local facet, or one fed by a start-subscription while it has listeners. It is one record
+ * whose methods are bound to it, so they work taken off it too.
  *
  * Each listener is called on its own: one that throws is reported and the others still run, so
  * a failure never reaches whoever offered the value. A listener that throws stays registered,
@@ -39,6 +38,8 @@ class LocalFacet<T> extends FacetCore<T> implements WritableFacet<T> {
     equalityCheck: EqualityCheck<T> | null | undefined,
   ) {
     super(initialValue, equalityCheck)
+    this.set = this.set.bind(this)
+    this.setWithCallback = this.setWithCallback.bind(this)
   }
 
   set(value: T): void {
@@ -98,7 +99,10 @@ export function createStaticFacet<T>(value: T): Facet<T> {
 }
 
 class StaticFacet<T> implements Facet<T> {
-  constructor(private readonly value: T) {}
+  constructor(private readonly value: T) {
+    this.get = this.get.bind(this)
+    this.observe = this.observe.bind(this)
+  }
 
   get(): T {
     return this.value
