@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet, Mount, useFacetUnwrap, type WritableFacet } from '../../facets'
-import { actSync, renderSync } from '../../facets/testing'
+import { actSync, fakeClockForFile, nextFrame, renderSync } from '../../facets/testing'
 import { createFakeDriver, focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { GamepadButton } from '../../framework/input'
 import { TranslationProvider } from '../../framework/locale'
@@ -49,13 +49,8 @@ function DialogNarrations() {
   )
 }
 
-// Lets effects, the renders they cause and the navigation's once-per-turn updates run.
-async function flush() {
-  for (let turn = 0; turn < 3; turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    actSync(() => {})
-  }
-}
+fakeClockForFile()
+
 const find = (testId: string) =>
   document.querySelector(`[data-testid="${testId}"]`) as HTMLElement & {
     dialogs: () => string[]
@@ -78,7 +73,7 @@ describe('dialog narration', () => {
         </Modal>
       </Shell>,
     )
-    await flush()
+    await nextFrame()
     const probe = find('narrations')
     expect(find('title').textContent).toBe('Title')
     expect(find('content').textContent).toBe('Body . Later')
@@ -99,7 +94,7 @@ describe('dialog narration', () => {
         </Modal>
       </Shell>,
     )
-    await flush()
+    await nextFrame()
     expect(find('narrations').dialogs().sort()).toEqual(['First . Dialog', 'Second . Dialog'])
   })
 })
@@ -126,8 +121,9 @@ describe('header B shortcut', () => {
         </Modal>
       </Shell>,
     )
-    await flush()
+    await nextFrame()
     input.press(GamepadButton.B)
+    await nextFrame()
     expect(calls).toEqual(expected)
   })
 })
@@ -145,17 +141,14 @@ it('with two dialogs open, B closes the newest one only', async () => {
       </Modal>
     </Shell>,
   )
-  await flush()
+  await nextFrame()
   input.press(GamepadButton.B)
+  await nextFrame()
   expect(calls).toEqual(['top'])
 })
 
 describe('progress', () => {
-  afterEach(() => vi.useRealTimers())
-
   it('shows every value but speaks a new one at most once in 2000 ms', async () => {
-    // Only the date is fake: the time the throttle reads, moved by the test.
-    vi.useFakeTimers({ toFake: ['Date'] })
     const percentage = createFacet({ initialValue: 0.1 })
     const rendered = renderSync(
       <Shell>
@@ -172,13 +165,13 @@ describe('progress', () => {
         </TranslationProvider>
       </Shell>,
     )
-    await flush()
+    // The first value is spoken at the mount; each spoken value holds the next 2000 ms.
+    const mountedAt = Date.now()
+    await nextFrame()
     const caption = () => rendered.container.textContent ?? ''
     const spoken = () => find('content').textContent
     expect(spoken()).toBe('progressPercentage:10')
-    // When after the mount a value is set, and what is spoken then: each spoken value holds the
-    // next 2000 ms.
-    const mountedAt = Date.now()
+    // When after the mount a value is set, and what is spoken then.
     const THROTTLE = 2000
     for (const [at, value, expected] of [
       [0, 0.11, 'progressPercentage:10'],
@@ -229,22 +222,22 @@ describe('modal manager', () => {
         <Visible />
       </Shell>,
     )
-    await flush()
+    await nextFrame()
     const state = () => [focusedLabels(rendered.container), find('visible').textContent]
     expect(state()).toEqual([['screen'], 'false'])
     actSync(() => shown.a.set(true))
-    await flush()
+    await nextFrame()
     expect(state()).toEqual([['a'], 'true'])
     actSync(() => shown.b.set(true))
-    await flush()
+    await nextFrame()
     expect(state()).toEqual([['b'], 'true'])
 
     const secondClosed = firstClosed === 'a' ? 'b' : 'a'
     actSync(() => shown[firstClosed as 'a' | 'b'].set(false))
-    await flush()
+    await nextFrame()
     expect(state()).toEqual([[focusAfter[0]], 'true'])
     actSync(() => shown[secondClosed as 'a' | 'b'].set(false))
-    await flush()
+    await nextFrame()
     expect(state()).toEqual([[focusAfter[1]], 'false'])
   })
 
@@ -260,7 +253,7 @@ describe('modal manager', () => {
         </NavigationUnderTest>
       </DesignSystemTestKit>,
     )
-    await flush()
+    await nextFrame()
     expect(focusedLabels(rendered.container)).toEqual(['screen'])
     expect(find('visible').textContent).toBe('false')
   })

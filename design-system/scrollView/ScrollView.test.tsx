@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet, NO_VALUE } from '../../facets'
-import { actSync, renderSync } from '../../facets/testing'
+import { actSync, fakeClockForFile, renderSync } from '../../facets/testing'
 import { focusedLabels, Item, NavigationUnderTest } from '../../framework/testing'
 import { NarrationEnabledContext } from '../../framework/narration'
 import { Pressable } from '../pressable/Pressable'
@@ -8,10 +8,7 @@ import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTes
 import { ScrollView } from './ScrollView'
 import { SPINNER_FADE_MS } from './ScrollViewSpinner'
 
-// One fake clock for the whole file: the renderer's scheduler takes the timers it finds when it
-// is first made, so a clock replaced between tests would leave it on a stopped one.
-beforeAll(() => vi.useFakeTimers())
-afterAll(() => vi.useRealTimers())
+fakeClockForFile()
 
 // Moves the clock on, committing what the timers due meanwhile change, then lets the work they
 // handed on run (the focus, moved once per turn, and the renders it causes).

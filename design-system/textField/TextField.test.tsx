@@ -1,7 +1,7 @@
 import { useContext } from 'react'
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../facets'
-import { actSync, renderSync } from '../../facets/testing'
+import { actSync, fakeClockForFile, renderSync } from '../../facets/testing'
 import { NavigationUnderTest } from '../../framework/testing'
 import {
   VirtualKeyboardContext,
@@ -23,10 +23,7 @@ const texts = {
   'kvui.TextFieldWithButton.navigationHint': 'Hint',
 }
 
-// One fake clock for the whole file: the renderer's scheduler keeps the timers it found when it
-// was first made, so a clock replaced between tests would leave it on a stopped one.
-beforeAll(() => vi.useFakeTimers())
-afterAll(() => vi.useRealTimers())
+fakeClockForFile()
 
 // Lets effects, the renders they cause and the navigation's once-per-turn updates run.
 async function nextTurns(turns = 3) {

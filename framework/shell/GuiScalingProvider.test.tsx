@@ -1,12 +1,12 @@
 import { useContext } from 'react'
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   createStaticFacet,
   NO_VALUE,
   SharedFacetDriverProvider,
   useFacetUnwrap,
 } from '../../facets'
-import { actSync, createTestDriver, renderSync } from '../../facets/testing'
+import { actSync, createTestDriver, fakeClockForFile, renderSync } from '../../facets/testing'
 import { engine } from '../engine/engine'
 import { GuiScaleContext } from '../scaling/GuiScaleContext'
 import { useIsScreenAnimationEnabled } from '../scaling/useIsScreenAnimationEnabled'
@@ -46,10 +46,7 @@ function Probe() {
   return null
 }
 
-// One fake clock for the whole file: the renderer's scheduler keeps the timers it found when it
-// was first made, so a clock replaced between tests would leave it on a stopped one.
-beforeAll(() => vi.useFakeTimers())
-afterAll(() => vi.useRealTimers())
+fakeClockForFile()
 
 // The step is computed once the game's change has reached every input, in a microtask; the
 // readers render again after it, on a turn of the renderer's scheduler.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStaticFacet } from '../../../facets'
-import { actSync, renderSync } from '../../../facets/testing'
+import { actSync, fakeClockForFile, nextFrame, renderSync } from '../../../facets/testing'
 import { GamepadButton } from '../../input'
 import { GlobalShortcut } from '../focusable/GlobalShortcut'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
@@ -19,7 +19,7 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>)[hookName]
 })
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
+fakeClockForFile()
 
 const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
@@ -50,12 +50,12 @@ describe('focus-tree debugger bridge', () => {
       listen: (callback: typeof toPage) => (toPage = callback),
     }
     const back = renderPage()
-    await nextTurn()
+    await nextFrame()
     send.mockClear()
 
     actSync(() => void requestFocus('one'))
     actSync(() => void requestFocus('two'))
-    await nextTurn()
+    await nextFrame()
     expect(send).toHaveBeenCalledTimes(1)
     const [{ type, payload }] = send.mock.calls[0]
     expect(type).toBe(FocusDebuggerMessage.TREE_UPDATE)

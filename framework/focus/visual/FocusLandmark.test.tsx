@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { createFacet, createStaticFacet, Mount } from '../../../facets'
-import { actSync, renderSync } from '../../../facets/testing'
+import { actSync, fakeClockForFile, nextFrame, renderSync } from '../../../facets/testing'
 import { GamepadAdapterVersion } from '../GamepadAdapterVersion'
 import { VerticalFocusGroup } from '../groups/VerticalFocusGroup'
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../testing'
 import { FocusLandmark, type FocusLandmarkProps } from './FocusLandmark'
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
+fakeClockForFile()
 
 const { RequestFocusProbe: Requester, requestFocus } = createRequestFocusProbe()
 
@@ -58,8 +58,8 @@ describe('FocusLandmark', () => {
     )
     actSync(() => void requestFocus('spinner'))
     actSync(() => loaded.set(true))
-    // The new items register in effects; their focus shows on the next render.
-    await nextTurn()
+    // The new items register in effects; their focus shows on a render scheduled from there.
+    await nextFrame()
     expect(focused()).toEqual(['row-1'])
   })
 
@@ -74,7 +74,7 @@ describe('FocusLandmark', () => {
       </>,
     )
     actSync(() => void requestFocus('elsewhere'))
-    await nextTurn()
+    await nextFrame()
     actSync(() => disabled.set(false))
     expect(focused()).toEqual(['inner'])
   })
@@ -98,7 +98,7 @@ describe('FocusLandmark', () => {
         </Landmark>
       </>,
     )
-    await nextTurn()
+    await nextFrame()
     actSync(() => void requestFocus('third'))
     actSync(() => void requestFocus('outside'))
     // Hiding and showing the landmark again lets it take the focus by its flags.
