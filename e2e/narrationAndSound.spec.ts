@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { NARRATION_DELAY } from '../framework/narration/NARRATION_DELAY'
 import { inGame } from './testing/simulatedGame'
 import { openPage } from './testing/openPage'
 
@@ -47,8 +48,11 @@ test('with the options flag the read takes one options record', async ({ page })
 })
 
 test('nothing is read while the player has speech off', async ({ page }) => {
+  await page.clock.install()
   await openPage(page, { fixture: 'narration' })
   await page.getByTestId('read-Play').click()
+  // Past the longest wait the page makes before a read, a read the click started has been made.
+  await page.clock.runFor(2 * NARRATION_DELAY)
   expect(await reads(page)).toEqual([])
 })
 
