@@ -1,7 +1,10 @@
-import { useContext, type ReactNode } from 'react'
+import { useContext, useState, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { createStaticFacet } from '../../facets'
+import { actSync } from '../../facets/testing'
+import { GamepadAdapterVersion } from '../../framework/focus'
 import { GamepadButton } from '../../framework/input'
+import { createRequestFocusProbe, focusedLabels, Item } from '../../framework/testing'
 import { ModalManagerContext } from '../modal/modalContexts'
 import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { Grid } from '../grid/Grid'
@@ -56,6 +59,50 @@ describe('NavigationBarLayout', () => {
     )
     expect(harness.byTestId('menu-button-filter')).not.toBeNull()
     expect(harness.byTestId('side-bar-right').className).toMatch(/collapsed/)
+  })
+})
+
+describe('NavigationBarLayout content entry', () => {
+  const { RequestFocusProbe, requestFocus } = createRequestFocusProbe()
+  let setCollapsed: (collapsed: boolean) => void = () => {}
+  // The wrappers around an item show its mark too; only the items count.
+  const focusedItems = () =>
+    focusedLabels(harness.container).filter((label) => ['bar', 'content', 'filter'].includes(label))
+
+  function Layout({ initiallyCollapsed }: { initiallyCollapsed: boolean }) {
+    const [collapsed, set] = useState(initiallyCollapsed)
+    setCollapsed = set
+    return (
+      <>
+        <RequestFocusProbe />
+        <NavigationBarLayout
+          left={<Item label="bar" />}
+          rightSidebar={<Item label="filter" />}
+          collapsedRightSidebar={collapsed}
+        >
+          <Item label="content" />
+        </NavigationBarLayout>
+      </>
+    )
+  }
+
+  it.each([
+    ['collapsed, on the content', true, 'content'],
+    ['open, in the right side bar', false, 'filter'],
+  ])('row/column: down from the bar with the right side bar %s', (_, collapsed, expected) => {
+    const input = harness.mount(<Layout initiallyCollapsed={collapsed} />)
+    actSync(() => void requestFocus('bar'))
+    input.press(GamepadButton.DOWN)
+    expect(focusedItems()).toEqual([expected])
+  })
+
+  it('spatial: closing the right side bar leaves the focus where it is', () => {
+    harness.mount(<Layout initiallyCollapsed={false} />, { version: GamepadAdapterVersion.VISUAL })
+    harness.advance(0)
+    actSync(() => void requestFocus('bar'))
+    actSync(() => setCollapsed(true))
+    harness.advance(0)
+    expect(focusedItems()).toEqual(['bar'])
   })
 })
 
