@@ -1,5 +1,6 @@
-// English texts of the page's own keys, for working on the page without the game's language
-// files; each screen adds its keys as it comes.
+// English texts of the page's own keys. The shell takes them and passes them on unused: the page
+// shows what the game's locale serves, and the simulated game's English texts live in its
+// language file, host/game/lang/en_US.lang.
 export const indexDevelopmentTranslations: Readonly<Record<string, string>> = {
   'kvui.Achievements.title': 'Achievements',
   'kvui.Achievements.all': 'All',

@@ -1,7 +1,8 @@
 import { NO_VALUE, type Facet, type WritableFacet } from '../../../facets'
 import type { GamepadButton } from '../../input'
 import type { FocusNavigator } from '../FocusNavigatorContext'
-import { addToListenerList, elementContainsPoint } from '../listenerList'
+import { elementContainsPoint } from '../elementContainsPoint'
+import { addToListenerList } from '../listenerList'
 import type { FocusTarget } from '../types'
 import type { LegacyFocusNavigationApi, LegacyRequestFocus } from './legacyContexts'
 import {

@@ -1,5 +1,5 @@
 import { GamepadButton } from '../../input'
-import { elementContainsPoint } from '../listenerList'
+import { elementContainsPoint } from '../elementContainsPoint'
 import { isItem, type FocusTree, type ItemNode } from './FocusTree'
 
 /** The first registered enabled item with an `A` action whose rectangle holds the point. */
