@@ -4,7 +4,7 @@ import {
   GamepadAdapterVersion,
   GamepadAdapterVersionContext,
   RequestFocusContext,
-  type RequestFocusVisual,
+  type RequestFocus,
 } from '../../framework/focus'
 import { createRecorders, DesignSystemTestKit } from '../testing/DesignSystemTestKit'
 import type { EmptyStateButton } from './EmptyStateButton'
@@ -15,7 +15,7 @@ const VISUAL = { version: GamepadAdapterVersion.VISUAL, setVersion: () => {} }
 // The focus requests made by alias; an autofocused button also asks by its node id.
 function mount(buttons: readonly EmptyStateButton[], autofocus: boolean) {
   const requests: string[] = []
-  const requestFocus: RequestFocusVisual = (target) => {
+  const requestFocus: RequestFocus = (target) => {
     if (typeof target === 'string') requests.push(target)
     return () => {}
   }

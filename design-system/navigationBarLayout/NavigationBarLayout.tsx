@@ -1,11 +1,6 @@
 import { useRef, type ReactNode } from 'react'
 import { useFacetMap, useFacetWrap, type Facet } from '../../facets'
-import {
-  GamepadAdapterVersion,
-  HorizontalFocusGroup,
-  useGamepadAdapterVersion,
-  VerticalFocusGroup,
-} from '../../framework/focus'
+import { HorizontalFocusGroup, useFocusEngine, VerticalFocusGroup } from '../../framework/focus'
 import { NarrationNode } from '../../framework/narration'
 import { useIsCompactLayout } from '../../framework/scaling'
 import { NavigationBar } from '../navigationBar/NavigationBar'
@@ -55,7 +50,7 @@ function NavigationBarLayoutRoot({
 }: NavigationBarLayoutProps) {
   const compact = useIsCompactLayout()
   const safeZone = useSafeZone()
-  const { version } = useGamepadAdapterVersion()
+  const { defaultChildAtEnd } = useFocusEngine()
   const barRowRef = useRef<HTMLDivElement>(null)
   const contentRef = useRef<HTMLDivElement>(null)
   const narration = useFacetMap(
@@ -113,13 +108,10 @@ function NavigationBarLayoutRoot({
           <HorizontalFocusGroup
             gamepadIndex={1}
             scrollRef={contentRef}
-            defaultFocusedChildBehavior={
-              version === GamepadAdapterVersion.VISUAL
-                ? undefined
-                : collapsedRightSidebar
-                  ? 'first'
-                  : 'last'
-            }
+            // Entering the content lands in the right side bar while it is open.
+            defaultFocusedChildBehavior={defaultChildAtEnd(
+              collapsedRightSidebar ? 'first' : 'last',
+            )}
           >
             <div ref={contentRef} className={styles.NavigationBarLayoutChildrenWrapper}>
               <div

@@ -1,10 +1,15 @@
-import type { ComponentType, RefObject } from 'react'
-import type { Facet, NoValue } from '../../facets'
-import type { FocusableOptions, ShortcutProps } from './focusable/FocusableOptions'
-import type { Focusable } from './focusable/useFocusable'
-import type { GamepadNavigationProviderProps } from './GamepadNavigationProvider'
+import type { ComponentType } from 'react'
+import type { NoValue } from '../../facets'
 import type { FocusGroupProps, FocusGroupWithOptionsProps } from './groups/focusGroupProps'
-import type { FocusGroupType, RequestFocus, ShortcutScope } from './types'
+import type {
+  DefaultFocusedChildBehavior,
+  FocusGroupType,
+  GamepadNavigationProviderProps,
+  RequestFocus,
+  ShortcutProps,
+  ShortcutScope,
+  UseFocusable,
+} from './types'
 
 /**
  * One focus engine as the shared groups, shortcuts and hooks use it. The page's adapter version
@@ -20,12 +25,12 @@ export interface FocusEngine {
   /** A gamepad shortcut of the whole page or of the enclosing group. */
   Shortcut: ComponentType<ShortcutProps & { scope: ShortcutScope }>
   /** Makes one element a focus target. */
-  useFocusable: (
-    options: FocusableOptions | Facet<FocusableOptions>,
-    onClick?: () => void,
-    ref?: RefObject<HTMLElement | null>,
-    nodeIdRef?: RefObject<number | null | undefined>,
-  ) => Focusable
+  useFocusable: UseFocusable
   /** The request-focus function, or NO_VALUE until the navigation's state exists. */
   useRequestFocus: () => RequestFocus | NoValue
+  /**
+   * The default child that makes entering a group land on its first or last child, or nothing
+   * where the engine enters a group by geometry rather than by order.
+   */
+  defaultChildAtEnd: (end: 'first' | 'last') => DefaultFocusedChildBehavior | undefined
 }

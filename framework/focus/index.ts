@@ -1,39 +1,21 @@
 export { nextFocusNodeId } from './legacy/nextFocusNodeId'
 export { nextVisualNodeId } from './visual/nextVisualNodeId'
-export { findLegacyFocusTarget, type LegacyFocusSearch } from './legacy/findLegacyFocusTarget'
+export { findLegacyFocusTarget } from './legacy/findLegacyFocusTarget'
 export type {
-  AnalogListener,
   DefaultFocusedChildBehavior,
-  DigitalListener,
-  FocusGroupType,
-  FocusRequestReceiver,
+  FocusableOptions,
   FocusTarget,
   RequestFocus,
-  RestoreFocus,
   ScrollAlign,
-  ShortcutScope,
+  ShortcutOptions,
 } from './types'
-export type {
-  LegacyContainerNode,
-  LegacyDirection,
-  LegacyFocusableNode,
-  LegacyFocusNode,
-  LegacyFocusState,
-  LegacyFocusTree,
-  LegacyShortcutNode,
-} from './legacy/legacyFocusTree'
 export {
-  createFocusTree,
   DEVTOOLS_ID_ATTRIBUTE,
   Direction,
   FocusNodeType,
   ITEM_ID_ATTRIBUTE,
   ScrollAxis,
-  type FocusNode,
   type FocusTree,
-  type ItemNode,
-  type LandmarkNode,
-  type Shortcut,
 } from './visual/FocusTree'
 export {
   DirectionSign,
@@ -42,49 +24,30 @@ export {
 } from './visual/findFocusInDirection'
 export { findTabOrderNeighbour } from './visual/findTabOrderNeighbour'
 export { findItemAtPoint } from './visual/findItemAtPoint'
-export { createScrollAnimation, type ScrollAnimationOptions } from './createScrollAnimation'
 export { FocusDebuggerMessage } from './debugger/FocusDebuggerMessage'
 export { serializeFocusTree } from './debugger/serializeFocusTree'
 export { GamepadAdapterVersion } from './GamepadAdapterVersion'
-export {
-  GamepadAdapterVersionContext,
-  type GamepadAdapterVersionValue,
-} from './GamepadAdapterVersionContext'
+export { GamepadAdapterVersionContext } from './GamepadAdapterVersionContext'
 export { GamepadAdapterVersionProvider } from './GamepadAdapterVersionProvider'
 export { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
+export { useFocusEngine } from './useFocusEngine'
+export { NavigationSettingsProvider } from './NavigationSettingsProvider'
+export { LegacyFocusNavigationContext, LegacyFocusPathContext } from './legacy/legacyContexts'
+// The spatial engine's API contexts under the names the components know them by.
 export {
-  NavigationSettingsProvider,
-  type NavigationSettingsProviderProps,
-} from './NavigationSettingsProvider'
-export {
-  inertLegacyFocusNavigation,
-  LegacyFocusNavigationContext,
-  LegacyFocusPathContext,
-  type LegacyFocusNavigationApi,
-} from './legacy/legacyContexts'
-export {
-  FocusNavigationContext,
-  InputContext,
   LandmarkPathContext,
   NavigationDisabledContext,
-  RequestFocusContext,
-  type RequestFocusVisual,
-  type VisualFocusNavigationApi,
-  type VisualInputApi,
+  VisualFocusNavigationContext as FocusNavigationContext,
+  VisualInputContext as InputContext,
+  VisualRequestFocusContext as RequestFocusContext,
 } from './visual/visualContexts'
 export { useRequestFocusVisual } from './visual/useRequestFocusVisual'
-export { FocusNavigatorContext, type FocusNavigator } from './FocusNavigatorContext'
+export { FocusNavigatorContext } from './FocusNavigatorContext'
 export { useFocusNavigator } from './useFocusNavigator'
-export {
-  DisabledHiddenScope,
-  DisabledHiddenScopeContext,
-  useDisabledHiddenScope,
-  type DisabledHidden,
-  type DisabledHiddenScopeProps,
-} from './DisabledHiddenScope'
+export { DisabledHiddenScope } from './DisabledHiddenScope'
 export { OptionsDisabledScope } from './OptionsDisabledScope'
-export type { FocusGroupOptions, ScrollElementRef } from './FocusGroupOptions'
-export type { FocusGroupProps, FocusGroupWithOptionsProps } from './groups/focusGroupProps'
+export type { FocusGroupOptions } from './FocusGroupOptions'
+export type { FocusGroupWithOptionsProps } from './groups/focusGroupProps'
 export { HorizontalFocusGroup } from './groups/HorizontalFocusGroup'
 export { VerticalFocusGroup } from './groups/VerticalFocusGroup'
 export { HorizontalFocusGroupWithOptions } from './groups/HorizontalFocusGroupWithOptions'
@@ -98,33 +61,19 @@ export { useLegacyRequestFocus } from './legacy/useLegacyRequestFocus'
 export { useRequestFocus } from './useRequestFocus'
 export { useFocusAliasWhileTrue } from './useFocusAliasWhileTrue'
 export { useFocusAliasWhileMounted } from './useFocusAliasWhileMounted'
-export { useFocusable, type Focusable } from './focusable/useFocusable'
-export type { FocusableOptions, ShortcutOptions, ShortcutProps } from './focusable/FocusableOptions'
+export { useFocusable } from './focusable/useFocusable'
 export { GlobalShortcut } from './focusable/GlobalShortcut'
 export { ParentShortcut } from './focusable/ParentShortcut'
 export { LandmarkShortcut } from './focusable/LandmarkShortcut'
 export { useGlobalShortcut } from './focusable/useGlobalShortcut'
 export { useParentShortcut } from './focusable/useParentShortcut'
-export {
-  GamepadNavigationProvider,
-  type GamepadNavigationProviderProps,
-} from './GamepadNavigationProvider'
-export {
-  LegacyNavigationProvider,
-  type LegacyNavigationProviderProps,
-} from './legacy/LegacyNavigationProvider'
+export { GamepadNavigationProvider } from './GamepadNavigationProvider'
+export { LegacyNavigationProvider } from './legacy/LegacyNavigationProvider'
 export { useLegacyGamepadNavigation } from './legacy/useLegacyGamepadNavigation'
 export { useLegacyInputLegends } from './legacy/useLegacyInputLegends'
 export { createLegacyScrollIntoView } from './legacy/createLegacyScrollIntoView'
-export {
-  VisualNavigationProvider,
-  type VisualNavigationProviderProps,
-} from './visual/VisualNavigationProvider'
-export {
-  FocusLandmark,
-  type FocusLandmarkProps,
-  type LandmarkScrollOptions,
-} from './visual/FocusLandmark'
+export { VisualNavigationProvider } from './visual/VisualNavigationProvider'
+export { FocusLandmark } from './visual/FocusLandmark'
 export { OptionsFocusLandmark } from './visual/OptionsFocusLandmark'
 export { BUTTON_DIRECTIONS } from './visual/BUTTON_DIRECTIONS'
 export { useFocusTreeDebugger } from './debugger/useFocusTreeDebugger'

@@ -8,15 +8,11 @@ import type {
   InputDriver,
 } from '../input'
 import { useFocusable } from '../focus/focusable/useFocusable'
-import type { FocusableOptions } from '../focus/focusable/FocusableOptions'
-import type { RequestFocusVisual } from '../focus/visual/visualContexts'
+import type { FocusableOptions, GamepadNavigationProviderProps, RequestFocus } from '../focus/types'
 import { useRequestFocus } from '../focus/useRequestFocus'
 import { GamepadAdapterVersion } from '../focus/GamepadAdapterVersion'
 import { GamepadAdapterVersionProvider } from '../focus/GamepadAdapterVersionProvider'
-import {
-  GamepadNavigationProvider,
-  type GamepadNavigationProviderProps,
-} from '../focus/GamepadNavigationProvider'
+import { GamepadNavigationProvider } from '../focus/GamepadNavigationProvider'
 
 // A driver stand-in that hands the test the navigation's input callbacks.
 export function createFakeDriver() {
@@ -91,13 +87,13 @@ export function NavigationUnderTest({
 
 /** Hands a test the page's request-focus function once the navigation offers one. */
 export function createRequestFocusProbe() {
-  const probe: { request?: RequestFocusVisual } = {}
+  const probe: { request?: RequestFocus } = {}
   function RequestFocusProbe() {
     const request = useRequestFocus()
-    if (request !== NO_VALUE) probe.request = request as RequestFocusVisual
+    if (request !== NO_VALUE) probe.request = request as RequestFocus
     return null
   }
-  const requestFocus: RequestFocusVisual = (target, keepIfValid) => {
+  const requestFocus: RequestFocus = (target, keepIfValid) => {
     if (!probe.request) throw new Error('no request-focus function yet')
     return probe.request(target, keepIfValid)
   }

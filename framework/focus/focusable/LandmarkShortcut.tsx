@@ -1,12 +1,12 @@
 import { useContext } from 'react'
 import { NO_VALUE, useFacetEffect, useFacetWrap } from '../../../facets'
-import { FocusNavigationContext, LandmarkPathContext } from '../visual/visualContexts'
-import type { ShortcutOptions, ShortcutProps } from './FocusableOptions'
+import { LandmarkPathContext, VisualFocusNavigationContext } from '../visual/visualContexts'
+import type { ShortcutOptions, ShortcutProps } from '../types'
 
 /** A shortcut of the nearest landmark: it answers while the focus lies inside it. */
 export function LandmarkShortcut({ options, onClick }: ShortcutProps) {
   const path = useContext(LandmarkPathContext)
-  const api = useContext(FocusNavigationContext)
+  const api = useContext(VisualFocusNavigationContext)
   const optionsFacet = useFacetWrap(options)
   const landmarkId = path[path.length - 1]
   if (landmarkId === undefined) console.error('Parent shortcut cannot be used without a parent')

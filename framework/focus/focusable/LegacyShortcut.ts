@@ -1,5 +1,4 @@
-import type { ShortcutScope } from '../types'
-import type { ShortcutProps } from './FocusableOptions'
+import type { ShortcutProps, ShortcutScope } from '../types'
 import { useLegacyShortcut } from './useLegacyShortcut'
 
 /** A row/column shortcut node answering page-wide or inside its group; renders nothing. */

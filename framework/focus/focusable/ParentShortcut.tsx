@@ -1,5 +1,5 @@
 import { useFocusEngine } from '../useFocusEngine'
-import type { ShortcutProps } from './FocusableOptions'
+import type { ShortcutProps } from '../types'
 
 /** A shortcut of the enclosing focus group. */
 export function ParentShortcut(props: ShortcutProps) {

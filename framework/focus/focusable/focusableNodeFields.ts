@@ -1,5 +1,5 @@
 import type { WritableFacet } from '../../../facets'
-import type { FocusableOptions } from './FocusableOptions'
+import type { FocusableOptions } from '../types'
 
 /** The fields that a focusable's node carries in either engine. */
 export function focusableNodeFields(id: number, options: FocusableOptions) {

@@ -1,19 +1,6 @@
-import type { RefObject } from 'react'
-import type { Facet } from '../../../facets'
+import type { UseFocusable } from '../types'
 import { useFocusEngineAtMount } from '../useFocusEngine'
-import type { FocusableOptions } from './FocusableOptions'
-
-export interface Focusable {
-  isFocused: Facet<boolean>
-  onFocus: () => void
-}
 
 /** Makes one element a focus target of the page's navigation. */
-export function useFocusable(
-  options: FocusableOptions | Facet<FocusableOptions>,
-  onClick?: () => void,
-  ref?: RefObject<HTMLElement | null>,
-  nodeIdRef?: RefObject<number | null | undefined>,
-): Focusable {
-  return useFocusEngineAtMount().useFocusable(options, onClick, ref, nodeIdRef)
-}
+export const useFocusable: UseFocusable = (options, onClick, ref, nodeIdRef) =>
+  useFocusEngineAtMount().useFocusable(options, onClick, ref, nodeIdRef)

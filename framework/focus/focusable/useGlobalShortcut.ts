@@ -1,5 +1,5 @@
 import type { Facet } from '../../../facets'
-import type { ShortcutOptions } from './FocusableOptions'
+import type { ShortcutOptions } from '../types'
 import { useLegacyShortcut } from './useLegacyShortcut'
 
 export function useGlobalShortcut(

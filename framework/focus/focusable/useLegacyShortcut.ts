@@ -2,9 +2,8 @@ import { useContext, useEffect } from 'react'
 import { useFacetEffect, useFacetWrap, type Facet } from '../../../facets'
 import { LegacyFocusNavigationContext, LegacyFocusPathContext } from '../legacy/legacyContexts'
 import { nextFocusNodeId } from '../legacy/nextFocusNodeId'
-import type { ShortcutScope } from '../types'
+import type { ShortcutOptions, ShortcutScope } from '../types'
 import { useNodeId } from '../useNodeId'
-import type { ShortcutOptions } from './FocusableOptions'
 
 /** Registers a row/column shortcut node answering page-wide or inside its group. */
 export function useLegacyShortcut(

@@ -9,11 +9,10 @@ import {
   type WritableFacet,
 } from '../../../facets'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP, defaultInputDriver } from '../../input'
-import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
 import { FocusNavigatorContext } from '../FocusNavigatorContext'
 import { NavigationInputContexts } from '../NavigationInputContexts'
 import { useKeyboardMapState } from '../useKeyboardMapState'
-import type { FocusTarget } from '../types'
+import type { FocusTarget, GamepadNavigationProviderProps } from '../types'
 import { createLegacyNavigation } from './createLegacyNavigation'
 import { createLegacyScrollIntoView } from './createLegacyScrollIntoView'
 import { LegacyFocusNavigationContext, LegacyRequestFocusContext } from './legacyContexts'

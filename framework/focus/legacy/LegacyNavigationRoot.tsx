@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { mapFacetsLightweight, NO_VALUE, useFacetState } from '../../../facets'
-import type { GamepadNavigationProviderProps } from '../GamepadNavigationProvider'
-import type { FocusTarget } from '../types'
+import type { FocusTarget, GamepadNavigationProviderProps } from '../types'
 import { LegacyNavigationProvider } from './LegacyNavigationProvider'
 
 const asTarget = (target: FocusTarget | null | undefined): FocusTarget =>

@@ -13,4 +13,5 @@ export const legacyFocusEngine: FocusEngine = {
   Shortcut: LegacyShortcut,
   useFocusable: useLegacyFocusable,
   useRequestFocus: useLegacyRequestFocus,
+  defaultChildAtEnd: (end) => end,
 }

@@ -1,10 +1,9 @@
-import { useContext, useEffect, type RefObject } from 'react'
-import { useFacetEffect, useFacetState, useFacetWrap, type Facet } from '../../../facets'
-import type { FocusableOptions } from '../focusable/FocusableOptions'
+import { useContext, useEffect } from 'react'
+import { useFacetEffect, useFacetState, useFacetWrap } from '../../../facets'
 import { focusableNodeFields, focusReporter } from '../focusable/focusableNodeFields'
-import type { Focusable } from '../focusable/useFocusable'
 import { useFocusInRequest } from '../focusable/useFocusInRequest'
 import { useWantsAutofocus } from '../focusable/useWantsAutofocus'
+import type { FocusableOptions, UseFocusable } from '../types'
 import { useNodeId } from '../useNodeId'
 import { LegacyFocusNavigationContext, LegacyFocusPathContext } from './legacyContexts'
 import { nextFocusNodeId } from './nextFocusNodeId'
@@ -13,12 +12,7 @@ import { nextFocusNodeId } from './nextFocusNodeId'
 const doNothing = () => {}
 
 /** One element as a "focusable" node of the enclosing row or column. */
-export function useLegacyFocusable(
-  options: FocusableOptions | Facet<FocusableOptions>,
-  onClick?: () => void,
-  ref?: RefObject<HTMLElement | null>,
-  nodeIdRef?: RefObject<number | null | undefined>,
-): Focusable {
+export const useLegacyFocusable: UseFocusable = (options, onClick, ref, nodeIdRef) => {
   const id = useNodeId(nextFocusNodeId, nodeIdRef)
   const optionsFacet = useFacetWrap(options)
   const api = useContext(LegacyFocusNavigationContext)

@@ -23,7 +23,11 @@ import {
   type LandmarkNode,
   type ScrollAxis,
 } from './FocusTree'
-import { FocusNavigationContext, LandmarkPathContext, RequestFocusContext } from './visualContexts'
+import {
+  LandmarkPathContext,
+  VisualFocusNavigationContext,
+  VisualRequestFocusContext,
+} from './visualContexts'
 
 export interface LandmarkScrollOptions {
   scrollIntoViewAlign?: ScrollAlign
@@ -58,8 +62,8 @@ export function FocusLandmark(props: FocusLandmarkProps) {
   const id = useNodeId(nextVisualNodeId)
 
   const path = useContext(LandmarkPathContext)
-  const api = useContext(FocusNavigationContext)
-  const requestFocus = useContext(RequestFocusContext)
+  const api = useContext(VisualFocusNavigationContext)
+  const requestFocus = useContext(VisualRequestFocusContext)
   const scope = useDisabledHiddenScope()
   const parentId = path[path.length - 1]
 

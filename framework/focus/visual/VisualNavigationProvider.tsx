@@ -24,10 +24,10 @@ import type { FocusRequestReceiver, FocusTarget } from '../types'
 import { createVisualNavigation } from './createVisualNavigation'
 import { createFocusTree, type FocusTree } from './FocusTree'
 import {
-  FocusNavigationContext,
-  InputContext,
   NavigationDisabledContext,
-  RequestFocusContext,
+  VisualFocusNavigationContext,
+  VisualInputContext,
+  VisualRequestFocusContext,
 } from './visualContexts'
 
 export interface VisualNavigationProviderProps {
@@ -148,11 +148,13 @@ export function VisualNavigationProvider(props: VisualNavigationProviderProps) {
         legends={legends}
         triggerShortcut={navigation.triggerShortcut}
       >
-        <RequestFocusContext.Provider value={navigation.requestFocus}>
-          <FocusNavigationContext.Provider value={navigation.api}>
-            <InputContext.Provider value={navigation.input}>{children}</InputContext.Provider>
-          </FocusNavigationContext.Provider>
-        </RequestFocusContext.Provider>
+        <VisualRequestFocusContext.Provider value={navigation.requestFocus}>
+          <VisualFocusNavigationContext.Provider value={navigation.api}>
+            <VisualInputContext.Provider value={navigation.input}>
+              {children}
+            </VisualInputContext.Provider>
+          </VisualFocusNavigationContext.Provider>
+        </VisualRequestFocusContext.Provider>
       </NavigationInputContexts>
     </NavigationDisabledContext.Provider>
   )

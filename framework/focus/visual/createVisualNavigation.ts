@@ -3,7 +3,7 @@ import type { InputLegendLabels } from '../../buttonNames'
 import { GamepadButton, LEGEND_BUTTONS } from '../../input'
 import type { ContainerScroller, ScrollRequest } from '../createScrollAnimation'
 import { addToListenerList } from '../listenerList'
-import type { AnalogListener, DigitalListener, FocusTarget } from '../types'
+import type { AnalogListener, DigitalListener, FocusTarget, RequestFocus } from '../types'
 import { BUTTON_DIRECTIONS } from './BUTTON_DIRECTIONS'
 import { findFocusInDirection } from './findFocusInDirection'
 import { findItemAtPoint } from './findItemAtPoint'
@@ -24,7 +24,7 @@ import {
   type FocusNode,
   type FocusTree,
 } from './FocusTree'
-import type { RequestFocusVisual, VisualFocusNavigationApi, VisualInputApi } from './visualContexts'
+import type { VisualFocusNavigationApi, VisualInputApi } from './visualContexts'
 
 /** What the provider's props say at the moment the navigation reads them. */
 export interface VisualNavigationSettings {
@@ -48,7 +48,7 @@ export interface VisualNavigationSources {
 export interface VisualNavigation {
   api: VisualFocusNavigationApi
   input: VisualInputApi
-  requestFocus: RequestFocusVisual
+  requestFocus: RequestFocus
   /** The one path through which the focus moves. */
   focusChange: (target: FocusTarget | undefined) => void
   triggerShortcut: (button: GamepadButton) => void
@@ -146,7 +146,7 @@ export function createVisualNavigation({
       stopScrolling = node ? scrollIntoView(node) : undefined
   }
 
-  const requestFocus: RequestFocusVisual = (target, keepIfValid) => {
+  const requestFocus: RequestFocus = (target, keepIfValid) => {
     tree.lastDirectionChange = undefined
     if (keepIfValid) {
       const current = focusedNode()

@@ -1,6 +1,6 @@
 import { useContext } from 'react'
-import { RequestFocusContext } from './visualContexts'
+import { VisualRequestFocusContext } from './visualContexts'
 
 export function useRequestFocusVisual() {
-  return useContext(RequestFocusContext)
+  return useContext(VisualRequestFocusContext)
 }

@@ -1,29 +1,27 @@
-import { useContext, useEffect, useMemo, type RefObject } from 'react'
-import { useFacetEffect, useFacetState, useFacetWrap, type Facet } from '../../../facets'
+import { useContext, useEffect, useMemo } from 'react'
+import { useFacetEffect, useFacetState, useFacetWrap } from '../../../facets'
 import { GamepadButton } from '../../input'
 import { useDisabledHiddenScope, type DisabledHidden } from '../DisabledHiddenScope'
-import type { FocusableOptions } from '../focusable/FocusableOptions'
 import { focusableNodeFields, focusReporter } from '../focusable/focusableNodeFields'
-import type { Focusable } from '../focusable/useFocusable'
 import { useFocusInRequest } from '../focusable/useFocusInRequest'
 import { useWantsAutofocus } from '../focusable/useWantsAutofocus'
+import type { FocusableOptions, UseFocusable } from '../types'
 import { useNodeId } from '../useNodeId'
 import { FocusNodeType } from './FocusTree'
 import { nextVisualNodeId } from './nextVisualNodeId'
-import { FocusNavigationContext, LandmarkPathContext, RequestFocusContext } from './visualContexts'
+import {
+  LandmarkPathContext,
+  VisualFocusNavigationContext,
+  VisualRequestFocusContext,
+} from './visualContexts'
 
 /** One element as an item of the nearest landmark, pressed through its A shortcut. */
-export function useVisualFocusable(
-  options: FocusableOptions | Facet<FocusableOptions>,
-  onClick?: () => void,
-  ref?: RefObject<HTMLElement | null>,
-  nodeIdRef?: RefObject<number | null | undefined>,
-): Focusable {
+export const useVisualFocusable: UseFocusable = (options, onClick, ref, nodeIdRef) => {
   const id = useNodeId(nextVisualNodeId, nodeIdRef)
   const optionsFacet = useFacetWrap(options)
   const scope = useDisabledHiddenScope()
-  const api = useContext(FocusNavigationContext)
-  const requestFocus = useContext(RequestFocusContext)
+  const api = useContext(VisualFocusNavigationContext)
+  const requestFocus = useContext(VisualRequestFocusContext)
   const landmarkPath = useContext(LandmarkPathContext)
   const [isFocused] = useFacetState(false)
 

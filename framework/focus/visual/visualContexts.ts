@@ -1,7 +1,7 @@
 import { createContext } from 'react'
 import { createStaticFacet, type Facet } from '../../../facets'
 import type { GamepadButton } from '../../input'
-import type { AnalogListener, DigitalListener, FocusTarget, RestoreFocus } from '../types'
+import type { AnalogListener, DigitalListener, RequestFocus } from '../types'
 import type { FocusNode, Shortcut } from './FocusTree'
 
 const doNothing = () => {}
@@ -17,7 +17,7 @@ export interface VisualFocusNavigationApi {
   removeShortcut: (nodeId: number, button: GamepadButton) => void
 }
 
-export const FocusNavigationContext = createContext<VisualFocusNavigationApi>({
+export const VisualFocusNavigationContext = createContext<VisualFocusNavigationApi>({
   press: doNothing,
   isFocused: () => false,
   isFocusable: () => false,
@@ -27,9 +27,7 @@ export const FocusNavigationContext = createContext<VisualFocusNavigationApi>({
   removeShortcut: doNothing,
 })
 
-export type RequestFocusVisual = (target: FocusTarget, keepIfValid?: boolean) => RestoreFocus
-
-export const RequestFocusContext = createContext<RequestFocusVisual>(() => doNothing)
+export const VisualRequestFocusContext = createContext<RequestFocus>(() => doNothing)
 
 /** [navigation-disabled facet, its setter]; outside a provider navigation counts as disabled. */
 export const NavigationDisabledContext = createContext<
@@ -43,7 +41,7 @@ export interface VisualInputApi {
   focusAtPoint: (x: number, y: number) => void
 }
 
-export const InputContext = createContext<VisualInputApi>({
+export const VisualInputContext = createContext<VisualInputApi>({
   addAnalogListener: () => doNothing,
   addDigitalListener: () => doNothing,
   clickAtPoint: doNothing,

@@ -7,7 +7,8 @@ import { VisualNavigationProvider } from './VisualNavigationProvider'
 
 /**
  * The spatial engine: landmarks and items searched by geometry. Both shortcut scopes belong to
- * the nearest landmark, since the lookup climbs from the focus.
+ * the nearest landmark, since the lookup climbs from the focus. A group is entered where the
+ * search lands, so no end of it is picked by default.
  */
 export const visualFocusEngine: FocusEngine = {
   Navigation: VisualNavigationProvider,
@@ -16,4 +17,5 @@ export const visualFocusEngine: FocusEngine = {
   Shortcut: LandmarkShortcut,
   useFocusable: useVisualFocusable,
   useRequestFocus: useRequestFocusVisual,
+  defaultChildAtEnd: () => undefined,
 }
