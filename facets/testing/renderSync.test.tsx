@@ -1,34 +1,50 @@
 import { useEffect } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import { renderSync } from './renderSync'
 
-const cleanups: string[] = []
-function Tracked({ name }: { name: string }) {
-  useEffect(() => () => void cleanups.push(name), [name])
-  return <p>{name}</p>
+// Each test keeps its own record of the cleanups that ran.
+function trackUnmounts() {
+  const unmounted: string[] = []
+  function Tracked({ name }: { name: string }) {
+    useEffect(() => () => void unmounted.push(name), [name])
+    return <p>{name}</p>
+  }
+  return { unmounted, Tracked }
 }
 
-// The tests run in order: each looks at what the one before it left.
+// A test's end hooks run last registered first: a check registered before `renderSync` runs
+// after the unmount that `renderSync` registers, and an expectation failing there fails the test.
+
 describe('renderSync', () => {
-  let container: HTMLElement | undefined
-
   it('renders into a container of the document', () => {
-    container = renderSync(<Tracked name="left mounted" />).container
+    const { Tracked } = trackUnmounts()
+    const { container } = renderSync(<Tracked name="shown" />)
     expect(container.isConnected).toBe(true)
-    expect(container.textContent).toBe('left mounted')
+    expect(container.textContent).toBe('shown')
   })
 
-  it('has unmounted it once that test ended', () => {
-    expect(cleanups).toEqual(['left mounted'])
-    expect(container?.isConnected).toBe(false)
+  it('unmounts what it rendered once the test ends', () => {
+    const { unmounted, Tracked } = trackUnmounts()
+    const containers: HTMLElement[] = []
+    onTestFinished(() => {
+      expect(unmounted).toEqual(['left mounted'])
+      expect(containers.map((container) => container.isConnected)).toEqual([false])
+    })
+    containers.push(renderSync(<Tracked name="left mounted" />).container)
+    expect(unmounted).toEqual([])
   })
 
-  it('unmounts only once what a test unmounted itself', () => {
+  it('unmounts at once when the test unmounts it', () => {
+    const { unmounted, Tracked } = trackUnmounts()
+    const rendered = renderSync(<Tracked name="unmounted by the test" />)
+    rendered.unmount()
+    expect(unmounted).toEqual(['unmounted by the test'])
+    expect(rendered.container.isConnected).toBe(false)
+  })
+
+  it('leaves nothing more to unmount at the end of a test that unmounted it', () => {
+    const { unmounted, Tracked } = trackUnmounts()
+    onTestFinished(() => expect(unmounted).toEqual(['unmounted by the test']))
     renderSync(<Tracked name="unmounted by the test" />).unmount()
-    expect(cleanups).toEqual(['left mounted', 'unmounted by the test'])
-  })
-
-  it('left nothing more to unmount', () => {
-    expect(cleanups).toEqual(['left mounted', 'unmounted by the test'])
   })
 })
