@@ -44,4 +44,14 @@ describe('a pad press', () => {
     await press()
     expect(presses()).toBe(2)
   })
+
+  it('resolves once the button was read up, so a hold right after it is a press of its own', async () => {
+    const presses = readPressesOfA()
+    pads.connect()
+    await vi.advanceTimersByTimeAsync(16)
+    await press()
+    pads.hold('A')
+    await vi.advanceTimersByTimeAsync(16)
+    expect(presses()).toBe(2)
+  })
 })
