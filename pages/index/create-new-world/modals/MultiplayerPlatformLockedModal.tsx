@@ -12,20 +12,20 @@ import {
   resourcePacksFacet,
   texturePackSelectors,
 } from '../../../../facets/vanilla'
-import { Modal } from '../../../../design-system'
 import { useComponentTranslation } from '../../../../framework/locale'
 import {
   platformLockedModalKeys,
   platformLockedPacks,
 } from '../tabs/multiplayer/platformLockedPacks'
-import { ModalChoiceButtons } from './ModalChoiceButtons'
+import { PlatformLockedDialog } from './PlatformLockedDialog'
 import { multiplayerPlatformLockedModalFacet } from './multiplayerPlatformLockedModalFacet'
 
+const NAMESPACE = 'CreateNewWorld.multiplayerPlatformLockedModal'
 const GO_BACK_ALIAS = 'mpl-modal-go-back'
 const close = () => multiplayerPlatformLockedModalFacet.set(false)
 
 function MultiplayerPlatformLockedDialog() {
-  const { t } = useComponentTranslation('CreateNewWorld.multiplayerPlatformLockedModal')
+  const { t } = useComponentTranslation(NAMESPACE)
   const packs = useSharedFacet(resourcePacksFacet)
   const active = useSharedFacet(texturePackSelectors.activePacks)
   const settings = useSharedFacet(multiplayerSettingsSelector)
@@ -44,29 +44,16 @@ function MultiplayerPlatformLockedDialog() {
     [packs, active, settings],
   )
   if (keys === NO_VALUE) return null
-  const message = t(keys.message, keys.messageParameters)
   return (
-    <Modal defaultFocusAlias={GO_BACK_ALIAS}>
-      <Modal.Header onClose={close}>{t(keys.title)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <ModalChoiceButtons
-        primary={{
-          label: t(keys.removeButton),
-          inputLegend: t('.removeInputLegend'),
-          onClick: () => void removeAndTurnOn(),
-        }}
-        secondary={{
-          label: t('.goBackButton'),
-          inputLegend: t('.closeInputLegend'),
-          onClick: close,
-          gamepadAlias: GO_BACK_ALIAS,
-        }}
-      />
-    </Modal>
+    <PlatformLockedDialog
+      namespace={NAMESPACE}
+      goBackAlias={GO_BACK_ALIAS}
+      title={t(keys.title)}
+      message={t(keys.message, keys.messageParameters)}
+      actionLabel={t(keys.removeButton)}
+      onAction={() => void removeAndTurnOn()}
+      onClose={close}
+    />
   )
 }
 

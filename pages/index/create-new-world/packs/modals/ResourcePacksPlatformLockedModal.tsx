@@ -6,20 +6,20 @@ import {
   useSharedFacet,
 } from '../../../../../facets'
 import { createNewWorldFacet, resourcePacksFacet } from '../../../../../facets/vanilla'
-import { Modal } from '../../../../../design-system'
 import { useComponentTranslation } from '../../../../../framework/locale'
 import {
   PLATFORM_LOCKED_PACK_MODAL_CLOSED,
   platformLockedPackModalFacet,
 } from '../platformLockedPackModalFacet'
-import { ModalChoiceButtons } from '../../modals/ModalChoiceButtons'
+import { PlatformLockedDialog } from '../../modals/PlatformLockedDialog'
 
+const NAMESPACE = 'CreateNewWorld.resourcePacksPlatformLockedModal'
 const GO_BACK_ALIAS = 'rpl-modal-go-back'
 
 const close = () => platformLockedPackModalFacet.set(PLATFORM_LOCKED_PACK_MODAL_CLOSED)
 
 function PlatformLockedPackDialog() {
-  const { t } = useComponentTranslation('CreateNewWorld.resourcePacksPlatformLockedModal')
+  const { t } = useComponentTranslation(NAMESPACE)
   const packs = useSharedFacet(resourcePacksFacet)
   const world = useSharedFacet(createNewWorldFacet)
   const message = useFacetMap(
@@ -42,27 +42,17 @@ function PlatformLockedPackDialog() {
     [platformLockedPackModalFacet, packs, world],
   )
   return (
-    <Modal defaultFocusAlias={GO_BACK_ALIAS} onOverlayClick={close}>
-      <Modal.Header onClose={close}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <ModalChoiceButtons
-        primary={{
-          label: t('.turnOffMultiplayerAndApplyPackButton'),
-          inputLegend: t('.removeInputLegend'),
-          onClick: () => void turnOffMultiplayerAndApply(),
-        }}
-        secondary={{
-          label: t('.goBackButton'),
-          inputLegend: t('.closeInputLegend'),
-          onClick: close,
-          gamepadAlias: GO_BACK_ALIAS,
-        }}
-      />
-    </Modal>
+    <PlatformLockedDialog
+      namespace={NAMESPACE}
+      goBackAlias={GO_BACK_ALIAS}
+      title={t('.title')}
+      message={message}
+      centerMessage
+      actionLabel={t('.turnOffMultiplayerAndApplyPackButton')}
+      onAction={() => void turnOffMultiplayerAndApply()}
+      onClose={close}
+      closeOnOverlayClick
+    />
   )
 }
 
