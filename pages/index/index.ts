@@ -146,7 +146,8 @@ export {
 
 // Play-screen pieces
 export { InfoPanel, type InfoPanelProps } from './screens/play-screen/InfoPanel'
-export { Tag, type TagProps } from './screens/play-screen/Tag'
+// Drawn by the design system, whose list section headers are tags too.
+export { Tag, type TagProps } from '../../design-system'
 export { GameModeTag } from './screens/play-screen/GameModeTag'
 export { PlayerAvatar, type PlayerAvatarProps } from './screens/play-screen/PlayerAvatar'
 export {

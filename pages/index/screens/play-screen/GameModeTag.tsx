@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
+import { Tag } from '../../../../design-system'
 import { useFacetMap, type Facet } from '../../../../facets'
 import { WorldGameMode } from '../../../../facets/vanilla'
 import { useComponentTranslation } from '../../../../framework/locale'
 import styles from './PlayScreen.module.css'
-import { Tag } from './Tag'
 
 // Anything the game sends besides creative and survival is shown as adventure.
 const MODE_KEYS: Partial<Record<WorldGameMode, string>> = {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react'
-import { Spacing, Typography, useSemanticTokens } from '../../../../design-system'
+import { Spacing, Tag, Typography, useSemanticTokens } from '../../../../design-system'
 import { joinClassNames } from '../../../../design-system/utils/joinClassNames'
 import { Map, Mount, useFacetMap, type Facet } from '../../../../facets'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { PlayerAvatar } from './PlayerAvatar'
 import styles from './PlayScreen.module.css'
-import { Tag } from './Tag'
 
 export interface PlayerEntry {
   /** The avatar picture. */
