@@ -1,31 +1,24 @@
-import type { CreateNewWorldTab } from '../routes/tabLists'
+import { useComponentTranslation } from '../../../framework/locale'
 import { RouteTabPanel } from '../shared/RouteTabPanel'
-import { CREATE_NEW_WORLD_TAB_REGISTRY } from './createNewWorldTabs'
+import { CREATE_NEW_WORLD_TAB_REGISTRY, TABS_IN_PANEL_ORDER } from './createNewWorldTabs'
+import { tabLabelText } from './tabLabelText'
 
-// The panels keep the screen's own order, which is neither the menu's nor the route list's.
-const PANEL_ORDER = [
-  'general',
-  'experimental',
-  'resource-packs',
-  'cheats',
-  'advanced',
-  'multiplayer',
-  'behavior-packs',
-  'debug',
-] as const satisfies readonly CreateNewWorldTab[]
-
-// A tab of the route's list missing here fails the type check.
-const everyTabHasAPanel: Exclude<CreateNewWorldTab, (typeof PANEL_ORDER)[number]> extends never
-  ? true
-  : never = true
-void everyTabHasAPanel
+// Each panel is given its tab's name as the side menu shows it.
+const PANELS = TABS_IN_PANEL_ORDER.map((tab) => {
+  const { panel: Panel, ...definition } = CREATE_NEW_WORLD_TAB_REGISTRY[tab]
+  function LabelledPanel() {
+    const { t } = useComponentTranslation('CreateNewWorldSideMenu')
+    return <Panel label={tabLabelText(definition, t)} />
+  }
+  return { tab, component: LabelledPanel }
+})
 
 /** One panel per tab; the route's `tab` parameter picks the one shown. */
 export function CreateNewWorldTabPanels() {
   return (
     <>
-      {PANEL_ORDER.map((tab) => (
-        <RouteTabPanel key={tab} tab={tab} component={CREATE_NEW_WORLD_TAB_REGISTRY[tab].panel} />
+      {PANELS.map(({ tab, component }) => (
+        <RouteTabPanel key={tab} tab={tab} component={component} />
       ))}
     </>
   )

@@ -4,6 +4,7 @@ import { CREATE_NEW_WORLD_TAB_REGISTRY, type CreateNewWorldTabRegistry } from '.
 
 const { general, ...everyTabButGeneral } = CREATE_NEW_WORLD_TAB_REGISTRY
 const { panel: _panel, ...generalWithoutPanel } = general
+const { panelPosition: _panelPosition, ...generalWithoutPosition } = general
 
 // @ts-expect-error: a tab of the route's list without an entry
 const _missingTab: CreateNewWorldTabRegistry = everyTabButGeneral
@@ -12,6 +13,12 @@ const _tabWithoutPanel: CreateNewWorldTabRegistry = {
   ...CREATE_NEW_WORLD_TAB_REGISTRY,
   // @ts-expect-error: a tab without its panel
   general: generalWithoutPanel,
+}
+
+const _tabWithoutPanelPosition: CreateNewWorldTabRegistry = {
+  ...CREATE_NEW_WORLD_TAB_REGISTRY,
+  // @ts-expect-error: a tab without its place among the panels
+  general: generalWithoutPosition,
 }
 
 const _tabOutsideTheRoute: CreateNewWorldTabRegistry = {

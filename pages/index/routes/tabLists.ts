@@ -2,7 +2,9 @@
 
 /**
  * The values of the world-creation route's `tab` parameter. The screen's tab registry
- * (`create-new-world/createNewWorldTabs.tsx`) is keyed by them and holds the menu's order.
+ * (`create-new-world/createNewWorldTabs.tsx`) is keyed by them and holds the menu's and the
+ * panels' order. They are the route's known entries in the routes manifest, so a new one also
+ * goes into the checked-in `scripts/routesManifest/routes.expected.json`, which a test compares.
  */
 export const CREATE_NEW_WORLD_TABS = [
   'general',

@@ -11,8 +11,9 @@ import { SideMenu, Typography } from '../../../../design-system'
 import { useNavigation, useRouteParams } from '../../../../framework'
 import { useComponentTranslation } from '../../../../framework/locale'
 import { WorldEditContext } from '../../shared/WorldEditContext'
-import { CREATE_NEW_WORLD_TAB_REGISTRY, DEBUG_TAB_LABEL } from '../createNewWorldTabs'
+import { CREATE_NEW_WORLD_TAB_REGISTRY } from '../createNewWorldTabs'
 import type { PackType } from '../packs/packTypes'
+import { tabLabelText } from '../tabLabelText'
 import type { CreateNewWorldTabEntry } from './createNewWorldTabEntries'
 import { packTabPath } from './packTabPath'
 import { SideMenuTabIcon } from './SideMenuTabIcon'
@@ -35,12 +36,7 @@ export function CreateNewWorldSideMenuItem({
   const activeTexturePacks = useSharedFacet(texturePackSelectors.activePacks)
   const activeBehaviorPacks = useSharedFacet(behaviorPackSelectors.activePacks)
 
-  // The debug tab is for developers only: its name is never translated.
-  const label = useFacetMap(
-    (entry) => (entry.label === DEBUG_TAB_LABEL ? 'Debug' : t(entry.label)),
-    [t],
-    [item],
-  )
+  const label = useFacetMap((entry) => tabLabelText(entry, t), [t], [item])
   const selected = useFacetMap((entry) => entry.value === tab, [tab], [item])
   const value = useFacetMap((entry) => entry.value, [], [item])
   const image = useFacetMap((entry) => entry.image, [], [item])

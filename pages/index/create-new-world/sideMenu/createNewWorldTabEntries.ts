@@ -3,12 +3,11 @@ import {
   CREATE_NEW_WORLD_TAB_REGISTRY,
   TABS_IN_MENU_ORDER,
   type TabBuilds,
+  type TabLabel,
 } from '../createNewWorldTabs'
 
 /** One entry of the side menu's tab list. */
-export interface CreateNewWorldTabEntry {
-  /** A key of the "CreateNewWorldSideMenu" namespace. */
-  label: string
+export interface CreateNewWorldTabEntry extends TabLabel {
   image: string
   value: CreateNewWorldTab
 }
@@ -25,8 +24,8 @@ const OFFERED_IN: Record<TabBuilds, (build: BuildFlags) => boolean> = {
 }
 
 const ENTRIES = TABS_IN_MENU_ORDER.map((value) => {
-  const { label, icon, builds } = CREATE_NEW_WORLD_TAB_REGISTRY[value]
-  return { entry: { label, image: icon, value }, offered: OFFERED_IN[builds] }
+  const { label, labelIsFixedText, image, builds } = CREATE_NEW_WORLD_TAB_REGISTRY[value]
+  return { entry: { label, labelIsFixedText, image, value }, offered: OFFERED_IN[builds] }
 })
 
 /** The tabs a build offers, in menu order. */

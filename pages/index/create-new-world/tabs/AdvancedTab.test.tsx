@@ -31,7 +31,7 @@ function showAdvanced(
 ) {
   const served = defaultCreateNewWorld(world)
   const copyToClipboard = vi.fn()
-  const rendered = renderWorldCreation(<AdvancedTab />, {
+  const rendered = renderWorldCreation(<AdvancedTab label="Advanced" />, {
     mode,
     params: { tab: 'advanced' },
     facets: {

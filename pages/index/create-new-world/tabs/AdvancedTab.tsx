@@ -20,6 +20,7 @@ import { SimulationDistanceToggles } from './advanced/SimulationDistanceToggles'
 import { useSimulationDistanceDisabled } from './advanced/useSimulationDistanceDisabled'
 import { WorldGenerationSwitches } from './advanced/WorldGenerationSwitches'
 import { SettingSwitch, type SwitchTexts } from './shared/SettingSwitch'
+import type { TabPanelProps } from './TabPanelProps'
 
 // The game rules, in order.
 const GAME_RULE_SWITCHES: readonly SwitchTexts<WorldAdvancedSettings>[] = [
@@ -54,9 +55,8 @@ const WORLD_GENERATION_COUNT = 3
  * The seed, how the world is made, its game rules, the respawn radius and the simulation distance.
  * An edited world is already made: its generation settings move to the end, locked.
  */
-export function AdvancedTab() {
+export function AdvancedTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.advanced')
-  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const editing = useContext(WorldEditContext) === 'edit'
   const usingTemplate = useSharedFacet(isUsingTemplateSelector)
   const generationDisabled = useFacetMap((using) => using || editing, [editing], [usingTemplate])
@@ -65,7 +65,7 @@ export function AdvancedTab() {
   const beforeRules = editing ? 0 : WORLD_GENERATION_COUNT
   const afterRules = beforeRules + GAME_RULE_SWITCHES.length
   return (
-    <CreateNewWorldTabContainer narrationText={tMenu('.advancedTabLabel')}>
+    <CreateNewWorldTabContainer narrationText={label}>
       <EditorWorldSectionHeader
         title={t('.projectHeader')}
         description={t('.projectDescription')}

@@ -12,6 +12,7 @@ import { ActiveBehaviorPacksView } from './behaviorPacks/ActiveBehaviorPacksView
 import { AvailableBehaviorPacksList } from './behaviorPacks/AvailableBehaviorPacksList'
 import { BehaviorPackActionsContext } from './behaviorPacks/BehaviorPackActionsContext'
 import styles from './PackTab.module.css'
+import type { TabPanelProps } from './TabPanelProps'
 
 const BEHAVIOR_PACK_LIST_ALIASES: PackListAliasRecords = {
   active: { tabsAlias: 'tab-bar-cnw-bp-active', emptyStateMessageAlias: 'empty-active-bp' },
@@ -22,19 +23,15 @@ const BEHAVIOR_PACK_LIST_ALIASES: PackListAliasRecords = {
 }
 
 /** The world's behaviour packs and their priority; one message while the player owns none. */
-export function BehaviorPacksTab() {
+export function BehaviorPacksTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.behaviorPacks')
-  const { t: tabName } = useComponentTranslation('CreateNewWorldSideMenu')
   const actions = usePackActivation('behaviorPacks', BEHAVIOR_PACK_LIST_ALIASES)
   const hasPacks = useSharedFacet(behaviorPackSelectors.hasBehaviorPacks)
   return (
     <BehaviorPackActionsContext.Provider value={actions}>
       <DeferredMountProvider>
         <DragAndDropProvider>
-          <CreateNewWorldTabContainer
-            narrationText={tabName('.behaviorPacksTabLabel')}
-            nestedRoutes
-          >
+          <CreateNewWorldTabContainer narrationText={label} nestedRoutes>
             <DeferredMount>
               <Mount when={hasPacks}>
                 <div className={styles.lists}>

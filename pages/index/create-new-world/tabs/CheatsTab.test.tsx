@@ -21,7 +21,7 @@ const ALL = 'kvui.CreateNewWorld.all.'
 // No behaviour pack is active, so only the settings given here keep achievements off.
 function showCheats(world: DeepPartial<CreateNewWorld> = {}, { schools = false } = {}) {
   const served = defaultCreateNewWorld(world)
-  const rendered = renderWorldCreation(<CheatsTab />, {
+  const rendered = renderWorldCreation(<CheatsTab label="Cheats" />, {
     params: { tab: 'cheats' },
     facets: {
       'vanilla.createNewWorld': served,

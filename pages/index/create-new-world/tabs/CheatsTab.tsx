@@ -13,6 +13,7 @@ import { TickSpeedField } from './cheats/TickSpeedField'
 import { useCheatsDisabled } from './cheats/useCheatsDisabled'
 import { AchievementsSettingSwitch } from './shared/AchievementsSettingSwitch'
 import { SettingSwitch, type BooleanFields, type SwitchTexts } from './shared/SettingSwitch'
+import type { TabPanelProps } from './TabPanelProps'
 
 // The game rules cheats unlock, in order.
 const CHEAT_SWITCHES: readonly SwitchTexts<WorldCheatSettings>[] = [
@@ -39,15 +40,14 @@ const FIRST_SWITCH_INDEX = 2
 const SCHOOLS_HIDDEN: BooleanFields<WorldCheatSettings> = 'lyceonEdition'
 
 /** Cheats, and the settings they unlock. */
-export function CheatsTab() {
+export function CheatsTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.cheats')
-  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const { t: tAll } = useComponentTranslation('CreateNewWorld.all')
   const schoolsBuild = useSharedFacet(isLykBuildSelector)
   const disabled = useCheatsDisabled()
   const hint = t('.settingDisabledHint')
   return (
-    <CreateNewWorldTabContainer narrationText={tMenu('.cheatsTabLabel')} lykCheatsWarningEnabled>
+    <CreateNewWorldTabContainer narrationText={label} lykCheatsWarningEnabled>
       <DeferredMount>
         <AchievementsSettingSwitch
           section={cheatSettingsSelector}

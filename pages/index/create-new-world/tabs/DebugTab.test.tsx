@@ -7,7 +7,7 @@ import { DebugTab } from './DebugTab'
 
 function show(overrides: DeepPartial<DebugSettings> = {}) {
   const settings = defaultDebugSettings(overrides)
-  renderWorldCreation(<DebugTab />, {
+  renderWorldCreation(<DebugTab label="Debug" />, {
     facets: { 'vanilla.debugSettings': settings },
     params: { tab: 'debug' },
   })

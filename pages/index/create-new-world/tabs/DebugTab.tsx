@@ -6,6 +6,7 @@ import { CreateNewWorldTabContainer } from '../tabContainer/CreateNewWorldTabCon
 import { TabSectionHeader } from '../tabContainer/TabSectionHeader'
 import { useDebugSettings } from './debug/useDebugSettings'
 import { SettingSwitch } from './shared/SettingSwitch'
+import type { TabPanelProps } from './TabPanelProps'
 
 const GAME_VERSION_MAX_LENGTH = 30
 const DIMENSIONS = [
@@ -14,10 +15,10 @@ const DIMENSIONS = [
 ]
 
 /** Developer world options of development builds; their texts are for developers, never translated. */
-export function DebugTab() {
+export function DebugTab({ label }: TabPanelProps) {
   const debug = useDebugSettings()
   return (
-    <CreateNewWorldTabContainer narrationText="Debug">
+    <CreateNewWorldTabContainer narrationText={label}>
       <DeferredMount>
         <SettingSwitch
           section={debugSettingsFacet}

@@ -48,7 +48,7 @@ function showExperiments(served: CreateNewWorld) {
   const rendered = renderWorldCreation(
     <>
       <NarrationTexts />
-      <ExperimentsTab />
+      <ExperimentsTab label="Experiments" />
     </>,
     { params: { tab: 'experimental' }, facets: { 'vanilla.createNewWorld': served } },
   )

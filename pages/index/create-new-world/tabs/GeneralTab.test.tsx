@@ -19,7 +19,7 @@ function showTab(setUp: WorldCreationSetUp & { loaded?: boolean } = {}) {
   const loaded = createFacet({ initialValue: setUp.loaded ?? false })
   const rendered = renderWorldCreation(
     <WorldLoadedContext.Provider value={loaded}>
-      <GeneralTab />
+      <GeneralTab label="General" />
     </WorldLoadedContext.Provider>,
     { ...setUp, facets: { 'vanilla.resourcePacks': noPacks, ...setUp.facets } },
   )

@@ -15,18 +15,18 @@ import { DifficultyToggles } from './general/DifficultyToggles'
 import { GameModeToggles } from './general/GameModeToggles'
 import { useWorldName } from './general/useWorldName'
 import { WorldFileDetails } from './general/WorldFileDetails'
+import type { TabPanelProps } from './TabPanelProps'
 
 const WORLD_NAME_MAX_LENGTH = 30
 
 /** The world's name, game mode and difficulty. */
-export function GeneralTab() {
+export function GeneralTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.general')
-  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const editing = useContext(WorldEditContext) === 'edit'
   const editorWorld = useSharedFacet(isEditorWorldSelector)
   const lockedTemplate = useSharedFacet(isLockedTemplateSelector)
   const { name, setName } = useWorldName()
-  const label = useFacetMap(
+  const nameLabel = useFacetMap(
     (editor) => t(editor ? '.editor.worldNameTitle' : '.worldNameTitle'),
     [t],
     [editorWorld],
@@ -37,7 +37,7 @@ export function GeneralTab() {
     [editorWorld],
   )
   return (
-    <CreateNewWorldTabContainer narrationText={tMenu('.generalTabLabel')}>
+    <CreateNewWorldTabContainer narrationText={label}>
       <EditorWorldSectionHeader title={t('.projectHeader')} />
       <DeferredMount>
         <ProfanityFilteredTextField
@@ -45,7 +45,7 @@ export function GeneralTab() {
           gamepadIndex={1}
           maxLength={WORLD_NAME_MAX_LENGTH}
           disabled={lockedTemplate}
-          label={label}
+          label={nameLabel}
           placeholder={placeholder}
           value={name}
           onChange={setName}

@@ -126,7 +126,7 @@ describe('the rows the tab shows', () => {
   )
 
   it('shows the LAN switch only where it applies; friendly fire always', () => {
-    const { text } = show(<MultiplayerTab />, { platform: Platform.PS5 })
+    const { text } = show(<MultiplayerTab label="Multiplayer" />, { platform: Platform.PS5 })
     expect(text()).not.toContain(`${MP}visibleToLanPlayersTitle`)
     expect(text()).toContain(`${MP}friendlyFireTitle`)
   })
@@ -140,7 +140,7 @@ describe('the account sign-in offer', () => {
   ])(
     '%s: pressing opens the game sign-in screen %i times',
     (_, calls, warning, multiplayerGame) => {
-      const { account, text } = show(<MultiplayerTab />, {
+      const { account, text } = show(<MultiplayerTab label="Multiplayer" />, {
         platform: Platform.NX_TV,
         signedIn: false,
         multiplayer: { generalWarningState: warning, multiplayerGame },
@@ -156,7 +156,7 @@ describe('switching multiplayer', () => {
   const locked = defaultPack('Console Exclusive', { isPlatformLocked: true })
 
   it('refuses to turn on while an active pack is platform-locked, and asks instead', () => {
-    const { world } = show(<MultiplayerTab />, {
+    const { world } = show(<MultiplayerTab label="Multiplayer" />, {
       multiplayer: { multiplayerGame: false },
       activeTexturePacks: [defaultPack('Crisp Textures'), locked],
     })
@@ -169,14 +169,16 @@ describe('switching multiplayer', () => {
     [false, true],
     [true, false],
   ])('from %s writes %s when no active pack is locked', (before, after) => {
-    const { world } = show(<MultiplayerTab />, { multiplayer: { multiplayerGame: before } })
+    const { world } = show(<MultiplayerTab label="Multiplayer" />, {
+      multiplayer: { multiplayerGame: before },
+    })
     press(`${MP}multiplayerGameTitle`)
     expect(world.worldCreationData.multiplayer.multiplayerGame).toBe(after)
     expect(multiplayerPlatformLockedModalFacet.get()).toBe(false)
   })
 
   it('turns off even with a locked pack active', () => {
-    const { world } = show(<MultiplayerTab />, {
+    const { world } = show(<MultiplayerTab label="Multiplayer" />, {
       multiplayer: { multiplayerGame: true },
       activeTexturePacks: [locked],
     })

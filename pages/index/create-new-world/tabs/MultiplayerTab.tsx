@@ -11,19 +11,16 @@ import { PlayerAccessToggles } from './multiplayer/PlayerAccessToggles'
 import { PlayerPermissionsToggles } from './multiplayer/PlayerPermissionsToggles'
 import { useMultiplayerRows } from './multiplayer/useMultiplayerRows'
 import { SettingSwitch } from './shared/SettingSwitch'
+import type { TabPanelProps } from './TabPanelProps'
 
 /** Multiplayer on or off, and who may join the world and with which permissions. */
-export function MultiplayerTab() {
+export function MultiplayerTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.multiplayer')
-  const { t: tMenu } = useComponentTranslation('CreateNewWorldSideMenu')
   const rows = useMultiplayerRows()
   const settingsTitle = t('.settingsTitle')
   const settingsDisabledHint = t('.multiplayerSettingsDisabledNarrationHint')
   return (
-    <CreateNewWorldTabContainer
-      narrationText={tMenu('.multiplayerTabLabel')}
-      multiplayerWarningsEnabled
-    >
+    <CreateNewWorldTabContainer narrationText={label} multiplayerWarningsEnabled>
       <DeferredMount>
         <MultiplayerGameSwitch />
       </DeferredMount>

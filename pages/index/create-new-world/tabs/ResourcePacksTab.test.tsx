@@ -11,7 +11,7 @@ it.each([
   ['a locked template holds it', true, false],
 ])('the shared-packs switch: %s', async (_, isLockedTemplate, written) => {
   const packs = defaultResourcePacks({ sharedPacks: false })
-  const rendered = renderWorldCreation(<ResourcePacksTab />, {
+  const rendered = renderWorldCreation(<ResourcePacksTab label="Resource Packs" />, {
     params: { tab: 'resource-packs', worldTemplateId: 'active' },
     facets: {
       'vanilla.createNewWorld': defaultCreateNewWorld({ isLockedTemplate }),

@@ -12,6 +12,7 @@ import { AvailableResourcePacksView } from './resourcePacks/AvailableResourcePac
 import { ResourcePackActionsContext } from './resourcePacks/ResourcePackActionsContext'
 import styles from './PackTab.module.css'
 import { SettingSwitch } from './shared/SettingSwitch'
+import type { TabPanelProps } from './TabPanelProps'
 
 const RESOURCE_PACK_LIST_ALIASES: PackListAliasRecords = {
   active: { tabsAlias: 'tab-bar-cnw-rp-active', emptyStateMessageAlias: 'empty-local-active-rp' },
@@ -22,19 +23,15 @@ const RESOURCE_PACK_LIST_ALIASES: PackListAliasRecords = {
 }
 
 /** The world's resource packs: whether players who join must get them, and which are used. */
-export function ResourcePacksTab() {
+export function ResourcePacksTab({ label }: TabPanelProps) {
   const { t } = useComponentTranslation('CreateNewWorld.resourcePacks')
-  const { t: tabName } = useComponentTranslation('CreateNewWorldSideMenu')
   const actions = usePackActivation('texturePacks', RESOURCE_PACK_LIST_ALIASES)
   const locked = useSharedFacet(isLockedTemplateSelector)
   return (
     <ResourcePackActionsContext.Provider value={actions}>
       <DeferredMountProvider>
         <DragAndDropProvider>
-          <CreateNewWorldTabContainer
-            narrationText={tabName('.resourcePacksTabLabel')}
-            nestedRoutes
-          >
+          <CreateNewWorldTabContainer narrationText={label} nestedRoutes>
             <DeferredMount>
               <SettingSwitch
                 section={resourcePacksFacet}

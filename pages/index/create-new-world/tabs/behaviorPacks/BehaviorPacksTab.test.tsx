@@ -11,7 +11,7 @@ it.each([
   ['only available ones', true, [], packs('b')],
   ['only active ones', true, packs('a'), []],
 ])('with %s, the Active/Available lists shown: %s', async (_, lists, active, available) => {
-  const rendered = renderWorldCreation(<BehaviorPacksTab />, {
+  const rendered = renderWorldCreation(<BehaviorPacksTab label="Behavior Packs" />, {
     params: { tab: 'behavior-packs', worldTemplateId: 'active' },
     facets: {
       'vanilla.resourcePacks': defaultResourcePacks({ behaviorPacks: { active, available } }),
