@@ -1,4 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import { NARRATION_DELAY } from '../framework/narration/NARRATION_DELAY'
+import {
+  LOADING_ERROR_DELAY_MS,
+  LOADING_NARRATION_DELAY_MS,
+} from '../pages/index/shared/loadingDelays'
 import { pressPad, takeUpPad } from './testing/gamepad'
 import { openPage, openWithRouterHeld } from './testing/openPage'
 import { openOnPausedClock } from './testing/pausedClock'
@@ -98,7 +103,7 @@ test.describe('tabs', () => {
   })
 })
 
-test('without data it says so at 1.5 s, shows the error at 10 s, and data arriving replaces it', async ({
+test(`without data it says so at ${LOADING_NARRATION_DELAY_MS / 1000} s, shows the error at ${LOADING_ERROR_DELAY_MS / 1000} s, and data arriving replaces it`, async ({
   page,
 }) => {
   // On the paused clock the screen mounts at a known moment, from which `at` counts.
@@ -111,23 +116,23 @@ test('without data it says so at 1.5 s, shows the error at 10 s, and data arrivi
   const errorTitle = page.getByText("Achievements couldn't be loaded.")
   const loadingReads = async () =>
     (await readTexts(page)).filter((text) => text.includes('Loading'))
-  await clock.at(1400)
+  await clock.at(LOADING_NARRATION_DELAY_MS - 100)
   expect(await loadingReads()).toEqual([])
   // Read after the narration's short delay.
-  await clock.at(2000)
+  await clock.at(LOADING_NARRATION_DELAY_MS + 2 * NARRATION_DELAY)
   expect(await loadingReads()).toEqual(['Achievements screen . Loading'])
-  await clock.at(9900)
+  await clock.at(LOADING_ERROR_DELAY_MS - 100)
   await expect(errorTitle).toHaveCount(0)
-  await clock.at(10100)
+  await clock.at(LOADING_ERROR_DELAY_MS + 100)
   await expect(errorTitle).toBeVisible()
   await expect(page.getByText('Please try again or check your Internet connection.')).toBeVisible()
   // The error message takes the focus, and the loading word is not said again.
   await expect(focused(page)).toContainText("Achievements couldn't be loaded.")
-  await clock.at(12000)
+  await clock.at(LOADING_ERROR_DELAY_MS + 2000)
   expect(await loadingReads()).toHaveLength(1)
 
   await inGame(page, (game) => game.serve('vanilla.achievements'))
-  await clock.at(13000)
+  await clock.at(LOADING_ERROR_DELAY_MS + 3000)
   await expect(row(page, 'Master Builder')).toBeVisible()
   await expect(errorTitle).toHaveCount(0)
 })

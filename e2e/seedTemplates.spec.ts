@@ -1,5 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { SeedTemplate } from '../facets/vanilla'
+import { NARRATION_DELAY } from '../framework/narration/NARRATION_DELAY'
+import {
+  LOADING_ERROR_DELAY_MS,
+  LOADING_NARRATION_DELAY_MS,
+  PRELOAD_TIMEOUT_MS,
+  TEMPLATES_WAIT_MS,
+} from '../pages/index/shared/loadingDelays'
 import { assignmentsOn, callsOn, pathname } from './testing/gameRequests'
 import { openOnPausedClock } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
@@ -54,6 +61,9 @@ const open = (page: Page, templates?: SeedTemplate[], { screenReader = false } =
     },
   )
 
+// A template without its picture holds the grid for its whole wait, then the spinner fades out.
+const GRID_SHOWN_MS = TEMPLATES_WAIT_MS + 750
+
 const card = (page: Page, title: string) => page.getByText(title, { exact: true })
 const shownTitles = (page: Page) =>
   page
@@ -79,13 +89,13 @@ test('twelve templates with their pictures show before the wait is over, once th
   await expect(card(page, 'Seed 11')).toBeAttached()
   await expect(card(page, 'Seed 11')).toBeHidden()
   await pictures.release('p11')
-  // The spinner fades out for 500 ms, still within the 1250 ms wait.
-  await clock.at(1200)
+  // The spinner fades out for 500 ms, still within the grid's wait.
+  await clock.at(TEMPLATES_WAIT_MS - 50)
   await expect(card(page, 'Seed 11')).toBeVisible()
   expect(await shownTitles(page)).toHaveLength(12)
 })
 
-test('a picture that never loads keeps the spinner 8000 ms, with the loading message read from 1500 ms', async ({
+test(`a picture that never loads keeps the spinner ${PRELOAD_TIMEOUT_MS} ms, with the loading message read from ${LOADING_NARRATION_DELAY_MS} ms`, async ({
   page,
 }) => {
   await servePictures(page, ['never'])
@@ -94,29 +104,32 @@ test('a picture that never loads keeps the spinner 8000 ms, with the loading mes
     [template('1', picture('one')), template('2', picture('never')), template('3', '')],
     { screenReader: true },
   )
-  // Not every template has its picture, so the grid waits for 1250 ms first.
-  await clock.at(1200)
+  // Not every template has its picture, so the grid waits first.
+  await clock.at(TEMPLATES_WAIT_MS - 50)
   await expect(card(page, 'Seed 1')).not.toBeAttached()
-  await clock.at(1400)
+  // The wait is over, the loading message not yet due.
+  await clock.at(LOADING_NARRATION_DELAY_MS - 100)
   await expect(card(page, 'Seed 1')).toBeAttached()
   expect(await loadingReads(page)).toBe(0)
   // Read once, after the narration delay.
-  await clock.at(2500)
+  await clock.at(LOADING_NARRATION_DELAY_MS + 2 * NARRATION_DELAY)
   expect(await loadingReads(page)).toBe(1)
-  await clock.at(7900)
+  await clock.at(PRELOAD_TIMEOUT_MS - 100)
   await expect(card(page, 'Seed 1')).toBeHidden()
-  // Loading ends at 8000 ms; the spinner then fades out.
-  await clock.at(8600)
+  // Loading ends; the spinner then fades out.
+  await clock.at(PRELOAD_TIMEOUT_MS + 600)
   await expect(card(page, 'Seed 3')).toBeVisible()
   expect(await loadingReads(page)).toBe(1)
 })
 
-test('no templates at all: the spinner until 8000 ms, then an empty grid', async ({ page }) => {
+test(`no templates at all: the spinner until ${PRELOAD_TIMEOUT_MS} ms, then an empty grid`, async ({
+  page,
+}) => {
   const clock = await open(page, [])
-  await clock.at(7900)
+  await clock.at(PRELOAD_TIMEOUT_MS - 100)
   const spinner = page.locator('[class*="spinnerPlaceholder"]')
   await expect(spinner).toBeVisible()
-  await clock.at(8600)
+  await clock.at(PRELOAD_TIMEOUT_MS + 600)
   await expect(spinner).toBeHidden()
   expect(await shownTitles(page)).toEqual([])
 })
@@ -130,7 +143,7 @@ test('a seed listed twice shows once, as first listed; choosing a card writes it
     template('8', '', 'Without picture'),
     template('7', picture('second'), 'Second seven'),
   ])
-  await clock.at(2000)
+  await clock.at(GRID_SHOWN_MS)
   await expect(card(page, 'First seven')).toBeVisible()
   expect(await shownTitles(page)).toEqual(['First seven', 'Without picture'])
   // The card without a picture draws the pixelated placeholder.
@@ -154,7 +167,7 @@ test('choosing the card without a picture writes its empty picture as the previe
   page,
 }) => {
   const clock = await open(page, [template('31337', '', 'Sunken Ship')])
-  await clock.at(2000)
+  await clock.at(GRID_SHOWN_MS)
   await card(page, 'Sunken Ship').click()
   await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
   const preview = await inGame(page, (game) => {
@@ -164,14 +177,14 @@ test('choosing the card without a picture writes its empty picture as the previe
   expect(preview).toBe('')
 })
 
-test('templates that never come give way to the error message at 10 s, whose Back goes back', async ({
+test(`templates that never come give way to the error message at ${LOADING_ERROR_DELAY_MS / 1000} s, whose Back goes back`, async ({
   page,
 }) => {
   const clock = await open(page)
   const message = page.getByText('Seed templates were unable to load!')
-  await clock.at(9900)
+  await clock.at(LOADING_ERROR_DELAY_MS - 100)
   await expect(message).toHaveCount(0)
-  await clock.at(10100)
+  await clock.at(LOADING_ERROR_DELAY_MS + 100)
   await expect(message).toBeVisible()
   await expect(page.getByText('Please go back and try again later.')).toBeVisible()
   // The message's own Back, not the input legend's hint of the same name.
@@ -180,6 +193,6 @@ test('templates that never come give way to the error message at 10 s, whose Bac
     .and(page.locator(':not([class*="InputHint"], [class*="InputHint"] *)'))
     .click()
   // The button acts once its press has played.
-  await clock.at(11000)
+  await clock.at(LOADING_ERROR_DELAY_MS + 1000)
   await expect.poll(() => pathname(page)).toBe('/create-new-world/advanced')
 })

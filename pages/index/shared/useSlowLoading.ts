@@ -1,10 +1,6 @@
 import type { Facet } from '../../../facets'
+import { LOADING_ERROR_DELAY_MS, LOADING_NARRATION_DELAY_MS } from './loadingDelays'
 import { useDelayedFlag } from './useDelayedFlag'
-
-// How long a screen waits for the game's data before it says that it is loading, and before it
-// gives up and shows its error view.
-const LOADING_NARRATION_DELAY_MS = 1500
-const LOADING_ERROR_DELAY_MS = 10_000
 
 export interface SlowLoading {
   /** Turned true once `loaded` stayed false for the narration delay: say "loading" now. */

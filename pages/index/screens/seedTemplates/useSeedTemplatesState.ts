@@ -8,15 +8,12 @@ import {
   useSharedFacet,
 } from '../../../../facets'
 import { seedTemplatesFacet } from '../../../../facets/vanilla'
+import { PRELOAD_TIMEOUT_MS, TEMPLATES_WAIT_MS } from '../../shared/loadingDelays'
 import { useSlowLoading } from '../../shared/useSlowLoading'
 import { displayedSeedTemplates, hasImage } from './displayedSeedTemplates'
 import { emptySeedTemplates } from './emptySeedTemplates'
 import placeholderPicture from './pictures/placeholder.svg'
 import { useImagePreloader } from './useImagePreloader'
-
-// Without every picture the grid waits this long, so it does not fill in piece by piece.
-export const TEMPLATES_WAIT_MS = 1250
-export const PRELOAD_TIMEOUT_MS = 8000
 
 /** The templates shown, whether their pictures are still loading, and the waits around them. */
 export function useSeedTemplatesState() {
