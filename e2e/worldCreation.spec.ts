@@ -7,7 +7,8 @@ import {
   requestsOn,
 } from './testing/gameRequests'
 import { inGame } from './testing/simulatedGame'
-import { openPage, type PageStart } from './testing/openPage'
+import { openPage, openWithRouterHeld, type PageStart } from './testing/openPage'
+import { readTexts, screenReaderOn } from './testing/screenReader'
 
 // World creation on the index page against the simulated game, which creates the world from the
 // settings the page wrote, fails while its storage is full, and loads templates.
@@ -130,6 +131,23 @@ test.describe('one press, one world', () => {
     })
   }
 })
+
+// A control of a tab is read after the tab's name, the one the side menu shows.
+for (const [start, control, name] of [
+  [{ location: '/create-new-world/general' }, 'World name', 'General'],
+  [{ scenario: 'dev-build', location: '/create-new-world/debug' }, 'Flat nether', 'Debug'],
+] as const) {
+  test(`a control of the ${name} tab is read under the tab's name`, async ({ page }) => {
+    await openWithRouterHeld(page, start, screenReaderOn)
+    await expect(page.getByText(control, { exact: true })).toBeVisible()
+    // From the side menu's Create button into the tab.
+    await devices.keyboard.takeUp(page)
+    await page.keyboard.press('ArrowRight')
+    await expect
+      .poll(async () => (await readTexts(page)).find((text) => text.includes(control)))
+      .toContain(`Settings tab. ${name} . ${control}`)
+  })
+}
 
 test('the game creates the world from the name, mode and difficulty the page wrote', async ({
   page,
