@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { consoleErrors } from './testing/consoleErrors'
+import { argumentsOf } from './testing/gameRequests'
+import { openOnPausedClock } from './testing/pausedClock'
 import { inGame, thrownInGame, type SimulatedGameGlobal } from './testing/simulatedGame'
 import { openPage } from './testing/openPage'
 
@@ -162,3 +165,114 @@ for (const field of ['translate', 'translateWithParameters', 'formatDate']) {
     expect(pageErrors).toEqual([])
   })
 }
+
+declare global {
+  interface Window {
+    // The locale the game served before a test broke one of its functions.
+    servedLocale?: unknown
+  }
+}
+
+type LocaleFunction = 'translate' | 'translateWithParameters' | 'formatDate'
+
+// The game's locale from now on throws from one of its functions; the one it served is kept to
+// publish again.
+const breakLocale = (page: Page, field: LocaleFunction) =>
+  inGame(
+    page,
+    (game, name) => {
+      window.servedLocale = game.value('core.locale')
+      game.update('core.locale', {
+        [name]: () => {
+          throw new Error('the locale is broken')
+        },
+      })
+    },
+    field,
+  )
+const mendLocale = (page: Page) =>
+  inGame(page, (game) => game.publish('core.locale', window.servedLocale))
+
+const localeFailures = (page: Page) =>
+  consoleErrors(page, (text) => text.startsWith('The locale failed to'))
+const errorDialog = (page: Page) => page.getByText('An error has occurred', { exact: true })
+
+// A translation that throws shows as a key without a text would; the screen stays up and usable,
+// and the next good locale brings the texts back.
+for (const [field, key, text] of [
+  ['translate', 'kvui.CreateNewWorld.title', 'Create new world'],
+  ['translateWithParameters', 'kvui.CreateNewWorld.advanced.simulationDistanceOption', '4 chunks'],
+] as const) {
+  test(`world creation under a locale whose ${field} throws shows "${key}", still creates, and takes a good locale again`, async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = []
+    page.on('pageerror', (error) => pageErrors.push(error))
+    const failures = localeFailures(page)
+    await openPage(page, { location: '/create-new-world/advanced' })
+    await expect(page.getByText(text, { exact: true })).toBeVisible()
+
+    await breakLocale(page, field)
+    await expect(page.getByText(key, { exact: true }).first()).toBeVisible()
+    await expect(page.getByText(text, { exact: true })).toHaveCount(0)
+    await page.getByTestId('create-button').click()
+    await expect(page.locator('[data-simulated-world]')).toContainText('created the world')
+    await expect(errorDialog(page)).toHaveCount(0)
+    expect(failures).toContainEqual(expect.stringContaining(`"${key}"`))
+    for (const failure of failures)
+      expect(failure).toMatch(/^The locale failed to translate "kvui\./)
+
+    await mendLocale(page)
+    await expect(page.getByText(text, { exact: true })).toBeVisible()
+    await expect(page.getByText(key, { exact: true })).toHaveCount(0)
+    expect(pageErrors).toEqual([])
+  })
+}
+
+test('the death screen under a throwing translate shows its keys and respawns; a good locale brings its texts', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = []
+  page.on('pageerror', (error) => pageErrors.push(error))
+  const failures = localeFailures(page)
+  const clock = await openOnPausedClock(
+    page,
+    { page: 'gameplay' },
+    { prepare: (page) => breakLocale(page, 'translate') },
+  )
+  await expect(screen(page)).toContainText('kvui.gameplay.DeathScreen.youDied')
+  await expect(screen(page)).toContainText(MESSAGE)
+  expect(failures).toContainEqual(expect.stringContaining('"kvui.gameplay.DeathScreen.youDied"'))
+
+  await mendLocale(page)
+  await expect(screen(page)).toContainText('You died!')
+  await breakLocale(page, 'translate')
+  await expect(screen(page)).toContainText('kvui.gameplay.DeathScreen.respawn')
+  await clock.at(1300)
+  await page.getByTestId('respawn-button').click()
+  await clock.at(1900)
+  expect(await argumentsOf(page, 'vanilla.gameplay.playerRespawn', 'respawn')).toHaveLength(1)
+  await expect(screen(page)).toHaveCount(0)
+  expect(pageErrors).toEqual([])
+})
+
+test('a date the locale fails to format shows as the plain value until a good locale', async ({
+  page,
+}) => {
+  const failures = localeFailures(page)
+  await openPage(page, {
+    scenario: 'achievements',
+    location: `/achievement-detail/${encodeURIComponent('Deep Diver')}`,
+  })
+  const formatted = await inGame(page, (game) => {
+    const locale = game.value('core.locale') as { formatDate: (value: number) => string }
+    return locale.formatDate(1_767_200_000_000)
+  })
+  await expect(page.getByText(formatted, { exact: true })).toBeVisible()
+  await breakLocale(page, 'formatDate')
+  await expect(page.getByText('1767200000000', { exact: true })).toBeVisible()
+  expect(failures).not.toEqual([])
+  for (const failure of failures) expect(failure).toContain('format the date 1767200000000')
+  await mendLocale(page)
+  await expect(page.getByText(formatted, { exact: true })).toBeVisible()
+})

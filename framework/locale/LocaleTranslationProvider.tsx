@@ -1,7 +1,8 @@
-import { useCallback, type ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { NO_VALUE, useFacetUnwrap, useSharedFacet } from '../../facets'
 import { localeSelector } from '../core/localeSelector'
 import type { LocaleSelection } from '../core/selectLocale'
+import { guardedFormatDate, guardedTranslate } from './guardedLocale'
 import { TranslationProvider } from './TranslationProvider'
 
 // Holds back until the game's locale has arrived. `developmentTranslations` is accepted and
@@ -15,17 +16,16 @@ export function LocaleTranslationProvider({
   const unwrapped = useFacetUnwrap(useSharedFacet(localeSelector))
   const locale = unwrapped === NO_VALUE ? undefined : (unwrapped as LocaleSelection)
 
-  const translate = useCallback(
-    (key: string, parameters?: readonly unknown[]) =>
-      parameters ? locale?.translateWithParameters(key, parameters) : locale?.translate(key),
+  const translation = useMemo(
+    () => locale && { translate: guardedTranslate(locale), formatDate: guardedFormatDate(locale) },
     [locale],
   )
-  if (!locale) return null
+  if (!translation) return null
   return (
     <TranslationProvider
       translationPrefix="kvui"
-      translate={translate}
-      formatDate={locale.formatDate}
+      translate={translation.translate}
+      formatDate={translation.formatDate}
     >
       {children}
     </TranslationProvider>
