@@ -238,6 +238,29 @@ test('a player already alive when the screen mounts goes straight back', async (
   expect(await respawns(page)).toBe(0)
 })
 
+// Only the exact value true means the player lives again: anything else keeps the way to respawn.
+for (const [name, value] of [
+  ['a text', 'yes'],
+  ['a number', 1],
+  ['a record', {}],
+] as const) {
+  test(`an alive flag of ${name} keeps the screen and its Respawn button`, async ({ page }) => {
+    const clock = await openOnPausedClock(page, DEATH, {
+      prepare: (page) =>
+        inGame(page, (game, [name, isAlive]) => game.update(name, { isAlive }), [
+          RESPAWN,
+          value,
+        ] as const),
+    })
+    await clock.at(1300)
+    await expect(button(page)).toBeVisible()
+    expect(await pathname(page)).toBe('/gameplay/death')
+    await pressEnter(page)
+    await clock.at(1900)
+    expect(await respawns(page)).toBe(1)
+  })
+}
+
 test('the vignette shows except in the full 3D world of virtual reality', async ({ page }) => {
   const background = () =>
     screen(page).evaluate((element) => getComputedStyle(element).backgroundImage)

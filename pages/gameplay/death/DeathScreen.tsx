@@ -43,7 +43,9 @@ export function DeathScreen(_: { hidden?: Facet<boolean> }) {
   const animationsEnabled = useIsScreenAnimationEnabled()
 
   const immediate = useFacetMap(isImmediateRespawnOn, [], [immediateRecord])
-  const alive = useFacetMap((record) => record.isAlive, [], [player])
+  // As for the rule: only the exact value true lets the screen go, so the player is never left
+  // without a way to respawn.
+  const alive = useFacetMap((record) => record.isAlive === true, [], [player])
   const opaque = useFacetMap((record) => record.mode !== VrMode.VRFull3DWorld, [], [vrMode])
   const deathInfo = useFacetMap((record) => record.deathInfo, [], [deathInfoRecord])
 
