@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { focusedAlias, pathname, requestsOn } from './testing/gameRequests'
+import { consoleErrors } from './testing/consoleErrors'
 import { inGame } from './testing/simulatedGame'
 import { openPage } from './testing/openPage'
 
@@ -166,6 +167,39 @@ for (const screen of POSTING_SCREENS) {
     await page.getByText(screen.post, { exact: true }).click()
     await expect(modal(page, screen.failed)).toBeVisible()
   })
+}
+
+// The feed keeps showing its last readable value, but a post goes to the game's latest one: with
+// nothing there to call, it calls nothing, says so once and keeps the player's text.
+for (const screen of POSTING_SCREENS) {
+  for (const unreadable of [null, 'garbage', 42]) {
+    test(`a ${screen.name} posted after the game sent ${JSON.stringify(unreadable)} calls nothing and keeps its text`, async ({
+      page,
+    }) => {
+      const pageErrors: Error[] = []
+      page.on('pageerror', (error) => pageErrors.push(error))
+      const nothingToCall = consoleErrors(page, (text) => text.includes('to call'))
+      await openPage(page, { scenario: 'stories', location: screen.location })
+      await screen.write(page)
+      await write(page, TEXT)
+      await inGame(page, (game, [name, value]) => game.publish(name, value), [
+        STORIES,
+        unreadable,
+      ] as const)
+      await page.getByText(screen.post, { exact: true }).click()
+      await expect
+        .poll(() => nothingToCall)
+        .toEqual([
+          `The value of "vanilla.vardelsStories.actions.${screen.action}" has no call() to call`,
+        ])
+      expect((await storiesRequests(page)).filter((request) => request.startsWith('call'))).toEqual(
+        [],
+      )
+      await expect(page.locator('textarea')).toHaveValue(TEXT)
+      expect(await pathname(page)).toBe(screen.location)
+      expect(pageErrors).toEqual([])
+    })
+  }
 }
 
 test('a comment the game posts shows in the list, and back from the story clears what it set', async ({

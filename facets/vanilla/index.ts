@@ -30,7 +30,7 @@ export { isAchievementRewardUnlocked } from './achievements/achievementLists'
 // Hosted-world stories
 export * from './stories/storyEnums'
 export type * from './stories/storyTypes'
-export { vardelsStoriesFacet } from './stories/vardelsStoriesFacet'
+export { latestVardelsStoriesFacet, vardelsStoriesFacet } from './stories/vardelsStoriesFacet'
 export * from './stories/storySelectors'
 export {
   filterMembersByName,

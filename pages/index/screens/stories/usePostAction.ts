@@ -1,16 +1,31 @@
 import { useRef } from 'react'
 import {
   gameMethod,
+  isRecordWith,
   useFacetCallback,
   useFacetEffect,
   useFacetState,
+  useSharedFacet,
   type Facet,
 } from '../../../../facets'
-import type { VardelsStories } from '../../../../facets/vanilla'
+import {
+  latestVardelsStoriesFacet,
+  type FacetAction,
+  type StoryPostError,
+  type VardelsStories,
+} from '../../../../facets/vanilla'
 
 type PostActionName = keyof VardelsStories['actions']
 
 const failedIn = (value: VardelsStories, name: PostActionName) => value.actions[name].error != null
+
+const isRecord = isRecordWith<Record<string, unknown>>()
+
+// The action record in the game's latest value, if that value holds one.
+function latestAction(latest: unknown, name: PostActionName) {
+  const actions = isRecord(latest) ? latest.actions : undefined
+  return isRecord(actions) ? (actions[name] as FacetAction<StoryPostError>) : undefined
+}
 
 /**
  * Posting through one of the feed's action records. A post has failed when the record's error
@@ -25,6 +40,7 @@ export function usePostAction(
   onPosted?: () => void,
 ) {
   const [failed, setFailed] = useFacetState(false)
+  const latest = useSharedFacet(latestVardelsStoriesFacet)
   // From this screen's post until its failure is dismissed.
   const posted = useRef(false)
 
@@ -37,18 +53,18 @@ export function usePostAction(
   )
 
   const post = useFacetCallback(
-    (value) => () => {
-      const action = value.actions[name]
-      // A post that could not be sent has no outcome to show.
+    (sent) => () => {
+      const action = latestAction(sent, name)
+      // A post that could not be sent has no outcome to show, and the player's text stays.
       const call = gameMethod(`vanilla.vardelsStories.actions.${name}`, action, 'call')
       if (!call) return
       posted.current = true
       call()
-      if (action.error != null) setFailed(true)
+      if (action?.error != null) setFailed(true)
       else onPosted?.()
     },
     [name, onPosted, setFailed],
-    [vardels],
+    [latest],
   )
 
   const dismiss = useFacetCallback(
