@@ -6,6 +6,8 @@ import {
   pathname,
   requestsOn,
 } from './testing/gameRequests'
+import { consoleErrors } from './testing/consoleErrors'
+import { openOnPausedClock } from './testing/pausedClock'
 import { inGame } from './testing/simulatedGame'
 import { openPage, openWithRouterHeld, type PageStart } from './testing/openPage'
 import { readTexts, screenReaderOn } from './testing/screenReader'
@@ -224,6 +226,59 @@ test('a template named in the location is applied once, then the location names 
   await expect(page.getByText("Achievements can't be earned in this world.")).toBeVisible()
   expect(await asked(page)).toEqual(['applyTemplate("lighthouse island")'])
 })
+
+// The game's applyTemplate as a test sets it: taken without an answer yet, missing, or throwing.
+const TEMPLATE_CALLS = [
+  ['taken, until the game reports the template in use', 'taken', true],
+  ['missing', 'missing', false],
+  ['throwing', 'throwing', false],
+] as const
+
+for (const [name, kind, waits] of TEMPLATE_CALLS) {
+  test(`a template whose applyTemplate is ${name}: ${waits ? 'the spinners wait' : 'the tabs show the current settings'}`, async ({
+    page,
+  }) => {
+    const failures = consoleErrors(page, (text) => text.includes('applyTemplate()'))
+    const spinners = page.locator('[class*="spinnerPlaceholder"]')
+    const clock = await openOnPausedClock(
+      page,
+      { location: '/create-new-world/general/lighthouse%20island' },
+      {
+        prepare: (page) =>
+          inGame(
+            page,
+            (game, [world, kind]) => {
+              const { applyTemplate: _, ...rest } = game.value(world) as Record<string, unknown>
+              const calls: Record<string, Record<string, unknown>> = {
+                taken: { applyTemplate: () => undefined },
+                missing: {},
+                throwing: {
+                  applyTemplate: () => {
+                    throw new Error('no such template')
+                  },
+                },
+              }
+              game.publish(world, { ...rest, ...calls[kind] })
+            },
+            [WORLD, kind] as const,
+          ),
+      },
+    )
+    await clock.at(5000)
+    expect(await pathname(page)).toBe('/create-new-world/general')
+    if (waits) {
+      await expect(spinners).not.toHaveCount(0)
+      expect(failures).toEqual([])
+      await inGame(page, (game, world) => game.update(world, { isUsingTemplate: true }), WORLD)
+      // The spinners fade out.
+      await clock.at(6000)
+    } else {
+      expect(failures).toHaveLength(1)
+    }
+    await expect(spinners).toHaveCount(0)
+    await expect(page.getByRole('textbox')).toHaveValue('My World')
+  })
+}
 
 test.describe('back', () => {
   test('without changes goes back at once', async ({ page }) => {

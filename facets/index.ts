@@ -79,7 +79,7 @@ export {
   type RecordShape,
 } from './shared/isRecordWith'
 export { sharedSelector } from './shared/sharedSelector'
-export { gameMethod } from './shared/gameMethod'
+export { callGameMethod, gameMethod } from './shared/gameMethod'
 export {
   FACET_FACTORY,
   sharedDynamicSelector,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { gameMethod } from './gameMethod'
+import { callGameMethod, gameMethod } from './gameMethod'
 
 interface Service {
   name: string
@@ -47,5 +47,23 @@ describe('gameMethod', () => {
     expect(() => report?.('Pressed', 1)).not.toThrow()
     expect(report?.('Pressed', 1)).toBeUndefined()
     expect(logged).toHaveBeenCalledWith('The report() of "vanilla.telemetry" failed:', failure)
+  })
+
+  it.each([
+    ['a method that returns nothing', () => undefined, true, 0],
+    ['no method', undefined, false, 1],
+    [
+      'a method that throws',
+      () => {
+        throw new Error('native failure')
+      },
+      false,
+      1,
+    ],
+  ])('callGameMethod tells whether the game took the call: %s', (_case, report, taken, errors) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const service: Service = { name: 'telemetry', report: report as Service['report'] }
+    expect(callGameMethod('vanilla.telemetry', service, 'report', 'Pressed', 1)).toBe(taken)
+    expect(logged).toHaveBeenCalledTimes(errors)
   })
 })

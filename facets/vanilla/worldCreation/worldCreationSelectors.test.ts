@@ -106,7 +106,7 @@ describe('section selectors', () => {
   })
 })
 
-it('applyTemplateSelector gives applyTemplate bound to the value', () => {
+it('applyTemplateSelector gives applyTemplate bound to the value, telling that the game took it', () => {
   const published = world({
     applyTemplate: vi.fn(function (this: CreateNewWorld, id: string) {
       this.worldPreviewImagePath = `templates/${id}.png`
@@ -114,6 +114,6 @@ it('applyTemplateSelector gives applyTemplate bound to the value', () => {
   })
   const game = createTestDriver({ [worldName]: published })
   const [applyTemplate] = observeDefinition(applyTemplateSelector, game.driver).seen
-  applyTemplate('island')
+  expect(applyTemplate('island')).toBe(true)
   expect(published.worldPreviewImagePath).toBe('templates/island.png')
 })

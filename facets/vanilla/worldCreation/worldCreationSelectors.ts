@@ -1,4 +1,4 @@
-import { gameMethod, sharedSelector } from '../..'
+import { callGameMethod, sharedSelector } from '../..'
 import { buildSettingsFacet, createNewWorldFacet } from './worldCreationFacets'
 import type { BuildSettings, CreateNewWorld } from './worldCreationTypes'
 
@@ -29,7 +29,9 @@ export const anyBetaFeatureEnabledSelector = fromWorld((world) =>
   world.worldCreationData.betaFeatures.some((feature) => feature.isEnabled),
 )
 
+// Whether the game took the template: not when it has no applyTemplate or that threw.
 export const applyTemplateSelector = fromWorld(
-  (world) => (worldTemplateId: string) =>
-    gameMethod('vanilla.createNewWorld', world, 'applyTemplate')?.(worldTemplateId),
+  (world) =>
+    (worldTemplateId: string): boolean =>
+      callGameMethod('vanilla.createNewWorld', world, 'applyTemplate', worldTemplateId),
 )

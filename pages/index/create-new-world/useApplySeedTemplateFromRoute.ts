@@ -8,7 +8,7 @@ const GENERAL_TAB = '/create-new-world/general'
 
 /**
  * Applies the world template the location names, once per mount, then leaves the location on
- * the General tab. Returns whether a template was asked for.
+ * the General tab. Returns whether a template was asked for and the game took the call.
  */
 export function useApplySeedTemplateFromRoute(): Facet<boolean> {
   const worldTemplateId = useWorldTemplateIdParam()
@@ -22,8 +22,8 @@ export function useApplySeedTemplateFromRoute(): Facet<boolean> {
       if (worldTemplateId === undefined) return
       if (applied.current) return
       applied.current = true
-      setRequested(true)
-      apply(worldTemplateId)
+      // A template the game could not take is never reported in use: nothing waits for it.
+      setRequested(apply(worldTemplateId))
       replaceKeepingFocus(GENERAL_TAB)
     },
     [worldTemplateId, setRequested, replaceKeepingFocus],
