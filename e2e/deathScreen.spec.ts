@@ -12,6 +12,7 @@ const RESPAWN = 'vanilla.gameplay.playerRespawn'
 declare global {
   interface Window {
     paintMarks: string[]
+    pagePerformance?: Performance
   }
 }
 
@@ -325,6 +326,38 @@ test('the screen marks its paints once it takes presses', async ({ page }) => {
   expect(await marks()).toEqual([])
   await clock.at(1300)
   expect(await marks()).toEqual(['contentful-paint', 'meaningful-paint'])
+})
+
+test('over 40 openings the timeline keeps only the latest paint mark of each name', async ({
+  page,
+}) => {
+  // The installed clock puts a performance object that records nothing in place of the page's
+  // own: the page keeps its own here, so the marks land on its real timeline.
+  await page.addInitScript(() => {
+    window.pagePerformance = performance
+  })
+  await openOnPausedClock(page, DEATH, {
+    beforeOpen: (page) =>
+      page.addInitScript(() => {
+        if (window.pagePerformance) window.performance = window.pagePerformance
+      }),
+  })
+  let lastOpened = 0
+  for (let opening = 1; opening <= 40; opening++) {
+    if (opening > 1) {
+      await inGame(page, (game) => game.history.goBack())
+      await expect(screen(page)).toHaveCount(0)
+      lastOpened = await page.evaluate(() => performance.now())
+      await inGame(page, (game) => game.history.push('/gameplay/death'))
+    }
+    await expect(button(page)).toBeAttached()
+    await page.clock.runFor(1300)
+  }
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime })),
+  )
+  expect(marks.map(({ name }) => name).sort()).toEqual(['contentful-paint', 'meaningful-paint'])
+  for (const { startTime } of marks) expect(startTime).toBeGreaterThanOrEqual(lastOpened)
 })
 
 test('a later death opens a fresh screen, which counts clicks from zero', async ({ page }) => {

@@ -31,7 +31,14 @@ export function createPaintTiming(mark: (name: string) => void): PaintTiming {
   }
 }
 
+// Only the latest mark of each name is kept: a page open for hours opens screens without end,
+// and a reader of the timeline wants the latest milestones.
+function markLatest(name: string) {
+  performance.clearMarks(name)
+  performance.mark(name)
+}
+
 export function PaintTimingProvider({ children }: { children?: ReactNode }) {
-  const timing = useMemo(() => createPaintTiming((name) => performance.mark(name)), [])
+  const timing = useMemo(() => createPaintTiming(markLatest), [])
   return <PaintTimingContext.Provider value={timing}>{children}</PaintTimingContext.Provider>
 }
