@@ -7,6 +7,7 @@ import { NarrationNode } from './NarrationNode'
 import { useNarrationParent } from './NarrationParentContext'
 import type { NarrationDriver } from './NarrationOptions'
 import { NarrationProvider } from './NarrationProvider'
+import { createNarrationTree } from './NarrationTree'
 import { useIsNarrationEnabled } from './useIsNarrationEnabled'
 import { useNarrateById } from './useNarrateById'
 import { useNarrateText } from './useNarrateText'
@@ -72,7 +73,7 @@ describe('NarrationNode', () => {
     expect(texts()).toEqual(['Screen . Section P . A', 'B', 'Section Q . C'])
   })
 
-  it('a facet text change stores a new entry and passes the new key to later registrations', () => {
+  it('a facet text change stores a new entry in place of the old and passes the new key to later registrations', () => {
     const { driver, texts } = recordingDriver()
     const title = createFacet({ initialValue: 'Loading' })
     const tree = new Map()
@@ -96,7 +97,8 @@ describe('NarrationNode', () => {
         </NarrationNode>
       </NarrationProvider>,
     )
-    expect(tree.has('root-Loading')).toBe(true)
+    expect(tree.has('root-Loading')).toBe(false)
+    expect(tree.has('root-Worlds')).toBe(true)
     expect(controls.late.key).toBe('root-Worlds-Item')
     controls.late.read()
     expect(texts()).toEqual(['Worlds . Item'])
@@ -128,6 +130,38 @@ describe('NarrationNode', () => {
       'Gameplay . 1 of 2 . Villager trades . Off',
       'Render graph . Off',
     ])
+  })
+
+  it('holds only the mounted nodes under their current keys', () => {
+    const { driver } = recordingDriver()
+    const message = createFacet({ initialValue: 'Fell 0' })
+    const tree = createNarrationTree()
+    const page = (shown: boolean) => (
+      <NarrationProvider driver={driver} narrationTree={tree}>
+        {shown && (
+          <NarrationNode text="Screen">
+            <NarrationNode text={message}>
+              <FollowingControl name="button" text="Respawn" />
+            </NarrationNode>
+            <NarrationNode id="dialog" getText={() => 'Dialog'}>
+              <Control name="ok" text="OK" />
+            </NarrationNode>
+          </NarrationNode>
+        )}
+      </NarrationProvider>
+    )
+    const view = renderSync(page(true))
+    for (let value = 1; value <= 100; value++) actSync(() => message.set(`Fell ${value}`))
+    expect([...tree.keys()].sort()).toEqual([
+      'root',
+      'root-Screen',
+      'root-Screen-Fell 100',
+      'root-Screen-Fell 100-Respawn',
+      'root-Screen-dialog',
+      'root-Screen-dialog-OK',
+    ])
+    view.rerender(page(false))
+    expect([...tree.keys()]).toEqual(['root'])
   })
 
   it('two mounted nodes with one fallback id never overwrite each other', () => {

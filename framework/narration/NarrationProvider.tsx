@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react'
-import { assembleNarration } from './assembleNarration'
+import { assembleNarration, narrationChain } from './assembleNarration'
 import {
   NarrationContext,
   NarrationEnabledContext,
@@ -23,7 +23,7 @@ export function NarrationProvider({
 }: NarrationProviderProps) {
   const [ownTree] = useState(createNarrationTree)
   const tree = narrationTree ?? ownTree
-  const lastKeyRead = useRef('')
+  const lastChainRead = useRef<readonly string[]>([])
 
   const value = useMemo<NarrationContextValue>(
     () => ({
@@ -35,10 +35,10 @@ export function NarrationProvider({
         isRequired = false,
         shouldPlayInBackground = false,
       ) {
-        const text = assembleNarration(tree, key, lastKeyRead.current)
+        const text = assembleNarration(tree, key, lastChainRead.current)
         if (text === undefined) return
         driver.read(text, options, canBeInterrupted, isRequired, shouldPlayInBackground)
-        lastKeyRead.current = key
+        lastChainRead.current = narrationChain(tree, key)
       },
       readText(
         text,

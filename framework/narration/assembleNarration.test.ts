@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assembleNarration } from './assembleNarration'
+import { assembleNarration, narrationChain } from './assembleNarration'
 import { createNarrationTree, type NarrationTreeNode } from './NarrationTree'
 
 // root > S > (P > A, B), (Q > C); plus odd nodes under S for the skip, blank and suffix cases.
@@ -40,10 +40,18 @@ describe('assembleNarration', () => {
       'Screen . Section P . A',
     ],
   ])('%s', (_, key, lastKey, expected) => {
-    expect(assembleNarration(fixture(), key, lastKey)).toBe(expected)
+    const tree = fixture()
+    expect(assembleNarration(tree, key, narrationChain(tree, lastKey))).toBe(expected)
   })
 
   it('gives nothing for a key the tree lacks', () => {
-    expect(assembleNarration(fixture(), 'root-missing', '')).toBeUndefined()
+    expect(assembleNarration(fixture(), 'root-missing', [])).toBeUndefined()
+  })
+
+  it('a node read last that has left the tree still spares its containers', () => {
+    const tree = fixture()
+    const lastChain = narrationChain(tree, 'root-S-P-A')
+    tree.delete('root-S-P-A')
+    expect(assembleNarration(tree, 'root-S-P-B', lastChain)).toBe('B . selected')
   })
 })

@@ -2,7 +2,8 @@ import type { NarrationTree } from './NarrationTree'
 
 const SEPARATOR = ' . '
 
-function chainOf(tree: NarrationTree, key: string): string[] {
+// The keys from `key` up to the root, nearest first.
+export function narrationChain(tree: NarrationTree, key: string): string[] {
   const chain: string[] = []
   let current: string | undefined = key
   // A bad parent link must not hang the page, so a key is never visited twice.
@@ -13,17 +14,18 @@ function chainOf(tree: NarrationTree, key: string): string[] {
   return chain
 }
 
-// The text that reading `key` speaks after `lastKey` was read: the containers entered since, then
-// the node itself, outermost first. Undefined when the tree has no such key.
+// The text that reading `key` speaks after the chain `lastChain` was read: the containers entered
+// since, then the node itself, outermost first. Undefined when the tree has no such key. The chain
+// read last is kept as it was, since its node may have left the tree since.
 export function assembleNarration(
   tree: NarrationTree,
   key: string,
-  lastKey: string,
+  lastChain: readonly string[],
 ): string | undefined {
   const target = tree.get(key)
   if (!target) return undefined
-  const chain = chainOf(tree, key)
-  const previous = lastKey ? chainOf(tree, lastKey) : []
+  const chain = narrationChain(tree, key)
+  const previous = [...lastChain]
   while (chain.length > 0 && previous.length > 0 && chain.at(-1) === previous.at(-1)) {
     chain.pop()
     previous.pop()

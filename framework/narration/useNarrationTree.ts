@@ -1,15 +1,16 @@
 import { useCallback, useContext, useEffect, useState } from 'react'
 import { NO_VALUE } from '../../facets'
 import { NarrationContext } from './NarrationContext'
-import { claimNarrationKey, releaseNarrationKeys } from './narrationOwnership'
+import { claimNarrationKey, holdNarrationKey, releaseNarrationKey } from './narrationOwnership'
 import { useNarrationParent } from './NarrationParentContext'
 
 export function useNarrationTree() {
   const { narrationTree } = useContext(NarrationContext)
   const parentFacet = useNarrationParent()
-  // Ids registered through this hook belong to its component while that is mounted.
+  // The node registered through this hook belongs to its component while that is mounted; each
+  // registration replaces the one before.
   const [owner] = useState(() => ({}))
-  useEffect(() => () => releaseNarrationKeys(narrationTree, owner), [narrationTree, owner])
+  useEffect(() => () => releaseNarrationKey(narrationTree, owner), [narrationTree, owner])
 
   const parentKey = useCallback(() => {
     const parent = parentFacet.get()
@@ -19,11 +20,11 @@ export function useNarrationTree() {
   const narrationPutNode = useCallback(
     (text: string, shouldSkipParent: readonly number[] = [], getSuffix?: () => string) => {
       const parentNarrationId = parentKey()
-      const key = `${parentNarrationId}-${text}`
+      const key = holdNarrationKey(narrationTree, `${parentNarrationId}-${text}`, owner)
       narrationTree.set(key, { parentNarrationId, text, shouldSkipParent, getSuffix })
       return key
     },
-    [narrationTree, parentKey],
+    [narrationTree, parentKey, owner],
   )
 
   // An id that another mounted component already holds gets a key of its own ("<key>#2") instead
