@@ -6,5 +6,8 @@ export default defineConfig({
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     passWithNoTests: true,
+    // Only a guard against a hung test: time inside tests runs on fake clocks, and the
+    // script suites that play every check for real take seconds on a loaded machine.
+    testTimeout: 30_000,
   },
 })
