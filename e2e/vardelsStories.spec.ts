@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { focusedAlias, pathname, requestsOn } from './testing/gameRequests'
 import { consoleErrors } from './testing/consoleErrors'
+import { pressPad, takeUpPad } from './testing/gamepad'
 import { inGame } from './testing/simulatedGame'
 import { openPage } from './testing/openPage'
 
@@ -276,7 +277,7 @@ test('a tab chosen on the bar replaces the location; a location the game sets le
   await expect(shown(page, 'Search')).toBeVisible()
   expect(await inGame(page, (game) => game.history.entryPaths)).toEqual([
     '/',
-    '/vardels-stories/member',
+    '/vardels-stories/member?alias=tab-bar-vardels-stories-member',
   ])
   await inGame(page, (game) => game.history.replace('/vardels-stories/timeline'))
   await expect(shown(page, 'Timeline')).toHaveCount(1)
@@ -284,6 +285,76 @@ test('a tab chosen on the bar replaces the location; a location the game sets le
   // Back to where the game opened the screen: the page's start, world creation.
   await page.getByTestId('back-arrow').click()
   await expect.poll(() => pathname(page)).toBe('/create-new-world/general')
+})
+
+const tabAlias = (tab: string) => `tab-bar-vardels-stories-${tab}`
+
+// From the back button, where the first key puts the focus, down onto the home tab.
+async function keyboardOntoHomeTab(page: Page) {
+  await page.keyboard.press('Shift')
+  await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('ArrowDown')
+  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('home'))
+}
+
+test.describe('a tab chosen for the first time keeps the focus on it', () => {
+  // Each way of choosing Members, two tabs along from Home.
+  const WAYS = [
+    { way: 'by mouse', choose: (page: Page) => shown(page, 'Members').click() },
+    {
+      way: 'by Enter',
+      choose: async (page: Page) => {
+        await keyboardOntoHomeTab(page)
+        await page.keyboard.press('ArrowRight')
+        await page.keyboard.press('ArrowRight')
+        await expect.poll(() => focusedAlias(page)).toBe(tabAlias('member'))
+        await page.keyboard.press('Enter')
+      },
+    },
+    {
+      way: "by the pad's A",
+      choose: async (page: Page) => {
+        await takeUpPad(page)
+        await pressPad(page, 'DOWN', 'DOWN', 'RIGHT', 'RIGHT')
+        await expect.poll(() => focusedAlias(page)).toBe(tabAlias('member'))
+        await pressPad(page, 'A')
+      },
+    },
+  ]
+  for (const { way, choose } of WAYS) {
+    test(way, async ({ page }) => {
+      await openPage(page, { scenario: 'stories' })
+      await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+      await choose(page)
+      await expect(shown(page, 'Search')).toBeVisible()
+      await expect.poll(() => pathname(page)).toBe('/vardels-stories/member')
+      expect(await focusedAlias(page)).toBe(tabAlias('member'))
+      // The next move starts from the chosen tab, not from the back button.
+      await page.keyboard.press('ArrowRight')
+      await expect.poll(() => focusedAlias(page)).toBe(tabAlias('timeline'))
+    })
+  }
+})
+
+test('back on a tab visited before, the focus returns to where it was when the player left it', async ({
+  page,
+}) => {
+  await openPage(page, { scenario: 'stories' })
+  await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+  await keyboardOntoHomeTab(page)
+  // Home is left with the focus on the Story Feed tab, the one chosen.
+  await page.keyboard.press('ArrowRight')
+  await page.keyboard.press('Enter')
+  await expect(shown(page, 'Create New Story')).toBeVisible()
+  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('story-feed'))
+  await page.keyboard.press('ArrowLeft')
+  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('home'))
+  await page.keyboard.press('Enter')
+  await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
+  await expect.poll(() => pathname(page)).toBe('/vardels-stories/home')
+  expect(await focusedAlias(page)).toBe(tabAlias('story-feed'))
+  await page.keyboard.press('ArrowRight')
+  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('member'))
 })
 
 test('the members grid follows the search and the filter, with the invite cell first', async ({

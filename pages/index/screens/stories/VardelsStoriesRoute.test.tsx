@@ -92,7 +92,10 @@ describe('stories screen', () => {
     expect(screen.path()).toBe('/vardels-stories/timeline')
     screen.click(screen.backArrow())
     expect(screen.path()).toBe('/previous')
-    expect(screen.game.history.entryPaths).toEqual(['/previous', '/vardels-stories/timeline'])
+    expect(screen.game.history.entryPaths).toEqual([
+      '/previous',
+      '/vardels-stories/timeline?alias=tab-bar-vardels-stories-timeline',
+    ])
     expect(screen.requests()).toEqual([])
   })
 })

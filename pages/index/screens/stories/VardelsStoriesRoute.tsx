@@ -19,6 +19,7 @@ import { STORIES_TAB_LABELS } from './storiesTabs'
 import { TimelineTab } from './TimelineTab'
 
 export const NEW_STORY_LOCATION = '/vardels-new-story'
+const TAB_NAMESPACE = 'vardels-stories'
 
 /** The feed of one hosted world in four tabs; the shown tab follows the tab bar alone. */
 export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
@@ -35,8 +36,12 @@ export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
   const chooseTab = useCallback(
     (next: string) => {
       setCurrentTab(next)
-      // The location follows without a new history entry.
-      replaceWithPreviousFocus(`/vardels-stories/${next}`)
+      // The location follows without a new history entry. Focus returns to where it was on
+      // that tab, or stays on the chosen tab on a first visit.
+      replaceWithPreviousFocus(
+        `/vardels-stories/${next}`,
+        TabBar.getFocusAlias(TAB_NAMESPACE, next),
+      )
     },
     [replaceWithPreviousFocus],
   )
@@ -50,7 +55,7 @@ export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
             <Grid.Column gamepadIndex={1} wideSize={12} narrowSize={8}>
               <TabBar
                 tabs={tabs}
-                gamepadAliasNamespace="vardels-stories"
+                gamepadAliasNamespace={TAB_NAMESPACE}
                 gamepadIndex={2}
                 value={currentTab}
                 onChange={chooseTab}
