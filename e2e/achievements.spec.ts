@@ -172,6 +172,40 @@ test.describe('details', () => {
     await expect(focused(page)).toContainText('Lighthouse Keeper')
   })
 
+  // The node the page keeps in its location as focused, when it is one without an alias.
+  const focusedNode = (page: Page) =>
+    inGame(page, (game) => new URLSearchParams(game.history.location.search).get('nodeId'))
+
+  // Without a reward to show, nothing on the card can take the focus while narration is off.
+  for (const { scenario, rewards } of [
+    { scenario: 'achievements', rewards: 'off' },
+    { scenario: 'achievements-rewards', rewards: 'on, none to show' },
+  ] as const) {
+    test(`with rewards ${rewards}, the view holds the focus from mount`, async ({ page }) => {
+      await openPage(page, {
+        scenario,
+        location: `/achievement-detail/${encodeURIComponent('Lighthouse Keeper')}`,
+      })
+      await expect(page.getByText('3/4')).toBeVisible()
+      await expect.poll(() => focusedNode(page)).not.toBeNull()
+      const inView = await focusedNode(page)
+      await useKeyboard(page)
+      await page.keyboard.press('ArrowUp')
+      await expect(focused(page).getByTestId('back-arrow')).toHaveCount(1)
+      await page.keyboard.press('ArrowDown')
+      await expect.poll(() => focusedNode(page)).toBe(inView)
+    })
+  }
+
+  test('with a reward to show, its button holds the focus from mount', async ({ page }) => {
+    await openPage(page, {
+      scenario: 'achievements-rewards',
+      location: `/achievement-detail/${encodeURIComponent('Dress Up')}`,
+    })
+    await useKeyboard(page)
+    await expect(focused(page)).toContainText('View reward')
+  })
+
   test('the details show their texts in English, the progress label among them', async ({
     page,
   }) => {

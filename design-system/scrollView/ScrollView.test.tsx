@@ -73,13 +73,14 @@ describe('scroll view loading', () => {
 
 describe('empty focusable', () => {
   it.each([
-    [true, true],
-    [false, false],
+    [true, false, true],
+    [false, false, false],
+    [false, true, true],
   ])(
-    'with narration %s, a view of texts that do not overflow mounts it: %s',
-    (narration, mounted) => {
+    'with narration %s and autofocus on it %s, a view of texts that do not overflow mounts it: %s',
+    (narration, autofocusFocusable, mounted) => {
       renderView(
-        <ScrollView>
+        <ScrollView autofocusFocusable={autofocusFocusable}>
           <p>only text</p>
         </ScrollView>,
         narration,

@@ -9,12 +9,12 @@ import { useHasScrollbar } from './useHasScrollbar'
 
 /**
  * How a scroll view behaves: its empty focusable is there while it holds no focusable of its own
- * and narration is on or its content overflows, and focus comes back into the content when
- * loading ends. Returns the refs of the content, the focus group and the spinner, and whether the
- * empty focusable is mounted.
+ * and narration is on, its content overflows or it is to take the focus on mount, and focus comes
+ * back into the content when loading ends. Returns the refs of the content, the focus group and
+ * the spinner, and whether the empty focusable is mounted.
  */
 export function useScrollViewBehavior(
-  { innerRef, nodeIdRef, autofocus = false }: ScrollViewProps,
+  { innerRef, nodeIdRef, autofocus = false, autofocusFocusable = false }: ScrollViewProps,
   { isLoading, holdsFocusable }: ScrollViewState,
 ) {
   const contentRef = useRef<HTMLDivElement | null>(null)
@@ -27,9 +27,11 @@ export function useScrollViewBehavior(
   )
   const hasScrollbar = useHasScrollbar(contentRef)
   const narrationEnabled = useIsNarrationEnabled()
+  // A view asked to focus it on mount has it even with nothing to read or scroll.
   const showEmptyFocusable = useFacetMap(
-    (holds: boolean, overflows: boolean) => !holds && (narrationEnabled || overflows),
-    [narrationEnabled],
+    (holds: boolean, overflows: boolean) =>
+      !holds && (autofocusFocusable || narrationEnabled || overflows),
+    [autofocusFocusable, narrationEnabled],
     [holdsFocusable, hasScrollbar],
   )
 

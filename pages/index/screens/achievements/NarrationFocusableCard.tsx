@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react'
-import { FocusOutline, focusedClassName, noop, Pressable } from '../../../../design-system'
+import { useContext, type ReactNode } from 'react'
+import {
+  FocusableMountedContext,
+  FocusOutline,
+  focusedClassName,
+  noop,
+  Pressable,
+} from '../../../../design-system'
 import { useIsNarrationEnabled } from '../../../../framework/narration'
 import styles from './NarrationFocusableCard.module.css'
 
@@ -22,19 +28,23 @@ export function NarrationFocusableCard({
   narrationText,
 }: NarrationFocusableCardProps) {
   const narrationEnabled = useIsNarrationEnabled()
+  const reportFocusable = useContext(FocusableMountedContext)
+  // While it cannot take focus, a scroll view around it must still offer its empty focusable.
   return (
-    <Pressable
-      className={styles.card}
-      classNameFocused={focusedClassName}
-      onClick={noop}
-      inputLegend={false}
-      narrationText={narrationText}
-      disabled={!narrationEnabled}
-      autofocus={narrationEnabled && autofocus}
-      gamepadIndex={gamepadIndex}
-    >
-      <FocusOutline withoutBorders disabled={!narrationEnabled} />
-      {children}
-    </Pressable>
+    <FocusableMountedContext.Provider value={narrationEnabled ? reportFocusable : noop}>
+      <Pressable
+        className={styles.card}
+        classNameFocused={focusedClassName}
+        onClick={noop}
+        inputLegend={false}
+        narrationText={narrationText}
+        disabled={!narrationEnabled}
+        autofocus={narrationEnabled && autofocus}
+        gamepadIndex={gamepadIndex}
+      >
+        <FocusOutline withoutBorders disabled={!narrationEnabled} />
+        {children}
+      </Pressable>
+    </FocusableMountedContext.Provider>
   )
 }
