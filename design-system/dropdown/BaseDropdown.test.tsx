@@ -1,4 +1,6 @@
+import { useState, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
+import { actSync } from '../../facets/testing'
 import { GamepadButton } from '../../framework/input'
 import { setupControlsHarness } from '../testing/setupControlsHarness'
 import { BaseDropdown } from './BaseDropdown'
@@ -13,6 +15,14 @@ const OPTIONS = [
   { value: 'b', label: 'Beta' },
 ]
 const harness = setupControlsHarness()
+
+// Its children, until the test takes them away while the rest stays mounted.
+let removeChildren = () => {}
+function Removable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true)
+  removeChildren = () => setShown(false)
+  return shown ? children : null
+}
 
 describe('BaseDropdown', () => {
   it.each([
@@ -54,5 +64,25 @@ describe('BaseDropdown', () => {
     expect(onChange.mock.calls).toEqual([['a']])
     expect(onClick.mock.calls).toEqual([[true], [false]])
     expect(harness.recorders.reads).toContain('Selected . First letter')
+  })
+
+  it.each([
+    ['choosing an option', GamepadButton.A],
+    ['closing with B', GamepadButton.B],
+  ])('once gone right after %s, reads nothing more', (_, button) => {
+    const input = harness.mount(
+      <Removable>
+        <BaseDropdown options={OPTIONS} value="b" onChange={() => {}} />
+      </Removable>,
+      { texts: TEXTS },
+    )
+    input.press(GamepadButton.DOWN)
+    input.press(GamepadButton.A)
+    harness.advance(50)
+    const readsWhileOpen = [...harness.recorders.reads]
+    input.press(button)
+    actSync(() => removeChildren())
+    harness.advance(500)
+    expect(harness.recorders.reads).toEqual(readsWhileOpen)
   })
 })

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { NO_VALUE, useFacetEffect, useFacetMap } from '../../facets'
 import { useRequestFocus, type FocusTarget } from '../../framework/focus'
-import { useClickOutside, useUniqueId } from '../../framework/hooks'
+import { useClickOutside, useTimeouts, useUniqueId } from '../../framework/hooks'
 import { GamepadButton } from '../../framework/input'
 import { useComponentTranslation } from '../../framework/locale'
 import { useNarrateText } from '../../framework/narration'
@@ -11,8 +11,8 @@ import type { DropdownValue } from './DropdownOption'
 import { findSelectedOption } from './findSelectedOption'
 import type { BaseDropdownState } from './useBaseDropdownState'
 
-// Narrations after choosing or closing wait for the focus move to be read first.
-const afterFocusMove = (run: () => void) => setTimeout(run, 0)
+// Narrations after choosing or closing wait a turn, for the focus move to be read first.
+const AFTER_FOCUS_MOVE_MS = 0
 
 function onNextFrame(run: () => void) {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run)
@@ -48,6 +48,7 @@ export function useBaseDropdownBehavior<T extends DropdownValue>(
   const { t } = useComponentTranslation('BaseDropdown')
   const { narrateText } = useNarrateText()
   const requestFocus = useRequestFocus()
+  const { later } = useTimeouts()
   const uniqueId = useUniqueId()
   const ownRef = useRef<HTMLDivElement>(null)
   const rootRef = dropdownRef ?? ownRef
@@ -84,16 +85,18 @@ export function useBaseDropdownBehavior<T extends DropdownValue>(
       const option = list === NO_VALUE ? null : findSelectedOption(list, chosen)
       onChange(chosen)
       pressButton()
-      afterFocusMove(() => narrateText([t('.selected'), option?.narrationSuffix ?? ''].join(' . ')))
+      later(AFTER_FOCUS_MOVE_MS, () =>
+        narrateText([t('.selected'), option?.narrationSuffix ?? ''].join(' . ')),
+      )
     },
-    [options, onChange, pressButton, narrateText, t],
+    [options, onChange, pressButton, later, narrateText, t],
   )
 
   const close = useCallback(() => {
     setOpen(false)
     focus(buttonAlias)
-    afterFocusMove(() => narrateText(t('.stateCollapsed')))
-  }, [setOpen, focus, buttonAlias, narrateText, t])
+    later(AFTER_FOCUS_MOVE_MS, () => narrateText(t('.stateCollapsed')))
+  }, [setOpen, focus, buttonAlias, later, narrateText, t])
 
   const onBack = useCallback(() => {
     const wasOpen = open.get() === true

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useRef } from 'react'
 import { useFacetEffect } from '../../facets'
+import { useTimeouts } from '../../framework/hooks'
 import { useSoundEffect } from '../../framework/sound'
 import { assignRef } from '../utils/assignRef'
 import { DEFAULT_PRESS_DURATION, DEFAULT_TOUCH_DETECTION_DELAY } from './pressableTimings'
@@ -18,24 +19,9 @@ export function usePressableBehavior(
 ) {
   const playSound = useSoundEffect()
   const narrate = usePressableNarration(latest)
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
-  const touchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-
-  const later = useCallback((run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
-      run()
-    }, delay)
-    timers.current.add(timer)
-  }, [])
-  useEffect(() => {
-    const pending = timers.current
-    return () => {
-      for (const timer of pending) clearTimeout(timer)
-      pending.clear()
-      clearTimeout(touchTimer.current)
-    }
-  }, [])
+  const { later } = useTimeouts()
+  // The touch's own timer, so that ending a touch drops only its pending press.
+  const touchTimer = useTimeouts()
 
   const activate = useCallback(
     (byGamepad: boolean) => {
@@ -44,7 +30,7 @@ export function usePressableBehavior(
       playSound(current.soundEffectPressed)
       const handler = byGamepad && current.onGamepadClick ? current.onGamepadClick : current.onClick
       if (!handler) return
-      if (current.delayedClick) later(handler, current.pressDuration ?? DEFAULT_PRESS_DURATION)
+      if (current.delayedClick) later(current.pressDuration ?? DEFAULT_PRESS_DURATION, handler)
       else handler()
     },
     [disabled, latest, playSound, later],
@@ -54,7 +40,7 @@ export function usePressableBehavior(
     pressByFocus.current = () => {
       if (disabled.get() === true) return
       setPressed(true)
-      later(() => setPressed(false), latest.current.pressDuration ?? DEFAULT_PRESS_DURATION)
+      later(latest.current.pressDuration ?? DEFAULT_PRESS_DURATION, () => setPressed(false))
       activate(true)
     }
   }
@@ -103,7 +89,7 @@ export function usePressableBehavior(
   )
 
   const endPress = () => {
-    clearTimeout(touchTimer.current)
+    touchTimer.cancelLast()
     setPressed(false)
   }
   return {
@@ -120,10 +106,10 @@ export function usePressableBehavior(
     },
     onMouseUp: endPress,
     onTouchStart: (event: TouchEvent) => {
-      clearTimeout(touchTimer.current)
+      touchTimer.cancelLast()
       const delay = latest.current.touchDetectionDelay ?? DEFAULT_TOUCH_DETECTION_DELAY
       if (delay <= 0) setPressed(true)
-      else touchTimer.current = setTimeout(() => setPressed(true), delay)
+      else touchTimer.later(delay, () => setPressed(true))
       latest.current.onMouseDown?.(event)
     },
     onTouchEnd: endPress,
