@@ -97,6 +97,17 @@ describe('Pressable in row/column navigation', () => {
   })
 })
 
+describe('Pressable narration', () => {
+  it('reads the text it shows when the read comes due, also one that changed meanwhile', () => {
+    const text = createFacet({ initialValue: 'Cheats . Off' })
+    mount(<Item id="switch" autofocus narrationText={text} />)
+    advance(100)
+    actSync(() => text.set('Cheats . On'))
+    advance(150)
+    expect(harness.recorders.reads).toEqual(['Cheats . On'])
+  })
+})
+
 describe('Pressable by pointer', () => {
   it('hovers, presses and clicks, calling each state callback once per change', () => {
     const onClick = vi.fn()

@@ -37,7 +37,5 @@ export function usePressableNarration(latest: RefObject<PressableProps>): () => 
     [text, parent],
   )
 
-  return useCallback(() => {
-    if (key.current !== undefined) narrateById(key.current)
-  }, [narrateById])
+  return useCallback(() => narrateById(() => key.current), [narrateById])
 }

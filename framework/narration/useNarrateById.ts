@@ -8,18 +8,22 @@ export function useNarrateById() {
   const { readById } = useContext(NarrationContext)
   const { later, cancelLast } = useTimeouts()
 
-  // The interruptible flag comes before the options here, unlike readById.
+  // The interruptible flag comes before the options here, unlike readById. A key given as a
+  // function is taken when the read comes due: a node whose text changed meanwhile has a new key,
+  // and its old one has left the tree.
   const narrateById = useCallback(
     (
-      key: string,
+      key: string | (() => string | undefined),
       canBeInterrupted = true,
       options?: NarrationOptions,
       isRequired?: boolean,
       shouldPlayInBackground?: boolean,
     ) => {
-      later(NARRATION_DELAY, () =>
-        readById(key, options, canBeInterrupted, isRequired, shouldPlayInBackground),
-      )
+      later(NARRATION_DELAY, () => {
+        const current = typeof key === 'function' ? key() : key
+        if (current === undefined) return
+        readById(current, options, canBeInterrupted, isRequired, shouldPlayInBackground)
+      })
     },
     [readById, later],
   )
