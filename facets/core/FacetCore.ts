@@ -70,10 +70,14 @@ export abstract class FacetCore<T> {
 
   /** Observes as `observe` does, for a caller that ends it itself with `unlisten`, once. */
   listen(listener: Listener<T>): void {
-    const added = !smallSetHas(this.listeners, listener)
-    if (added) this.listeners = smallSetWith(this.listeners, listener)
+    const first = this.listeners === undefined
+    if (!smallSetHas(this.listeners, listener)) {
+      this.listeners = smallSetWith(this.listeners, listener)
+    }
     if (this.current !== NO_VALUE) deliver(listener, this.current)
-    if (added && this.listeners === listener) this.firstListenerCame()
+    // Its first value may have led the first listener to add others, or to leave: what it
+    // starts serves whoever holds the facet now.
+    if (first && this.listeners !== undefined) this.firstListenerCame()
   }
 
   unlisten(listener: Listener<T>): void {

@@ -162,6 +162,19 @@ describe('createFacet', () => {
       expect(facet.get()).toBe(shown)
     })
 
+    // As a reader that mounts another reader of the same facet on its first value would.
+    it('with an initial value, starts for a first listener that adds a second on its first value', () => {
+      const { facet, start, push } = subscribed(0)
+      const first: number[] = []
+      const second: number[] = []
+      facet.observe((value) => {
+        if (first.push(value) === 1) facet.observe((next) => second.push(next))
+      })
+      expect(start).toHaveBeenCalledTimes(1)
+      push(8)
+      expect({ first, second }).toEqual({ first: [0, 7, 8], second: [0, 7, 8] })
+    })
+
     it('keeps its value when the subscription returned no cleanup', () => {
       const facet = createFacet<number>({
         initialValue: 0,
