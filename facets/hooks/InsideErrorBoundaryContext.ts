@@ -11,3 +11,6 @@ export type FacetFailureHandler = (error: unknown) => boolean | void
 
 /** Where a component's facet failures go: its error boundary's handler, or by default the log. */
 export const InsideErrorBoundaryContext = createContext<FacetFailureHandler>(reportDeliveryError)
+
+/** True for a handler that an error boundary gave, false for the default log. */
+export const isBoundaryHandler = (handler: FacetFailureHandler) => handler !== reportDeliveryError

@@ -11,6 +11,11 @@ import {
   useSharedFacet,
   type SharedFacetDriver,
 } from '../../facets'
+import {
+  readersOfTheGame,
+  unreadableGame,
+  type Game,
+} from '../../facets/components/unreadableGame.testkit'
 import { actSync, createTestDriver, renderSync } from '../../facets/testing'
 import { engine } from '../engine/engine'
 import { ErrorBoundary } from './ErrorBoundary'
@@ -191,3 +196,25 @@ describe('a failure in a selector of a component leaving the tree', () => {
     expect(view.container.textContent).toBe('c')
   })
 })
+
+// Outside every boundary the same readers log the failure and keep the page
+// (facets/components/throwingSelector.test).
+describe.each(readersOfTheGame)(
+  '%s over a selector that throws on its first read, below a boundary',
+  (_reader, Screen) => {
+    it('fails the render there, and the page beside the boundary stays', () => {
+      const onError = vi.fn()
+      const game = createFacet<Game>({ initialValue: unreadableGame })
+      const view = renderSync(
+        <main>
+          <p>beside</p>
+          <ErrorBoundary onError={onError}>
+            <Screen game={game} />
+          </ErrorBoundary>
+        </main>,
+      )
+      expect(onError).toHaveBeenCalledTimes(1)
+      expect(view.container.textContent).toBe('beside')
+    })
+  },
+)
