@@ -1,4 +1,5 @@
 import { isEmpty } from '../core/isEmpty'
+import { isFacet } from '../core/isFacet'
 import { smallSetItems, smallSetWithout } from '../core/smallSet'
 import type { Unsubscribe } from '../core/types'
 import { bindableProperties, bindablePropertyNames, listenedEvents } from './bindableProperties'
@@ -18,6 +19,9 @@ const RAW_MARKUP = 'dangerouslySetInnerHTML'
 // Nearly every element has children: they are the view library's, never a property to apply.
 const CHILDREN = 'children'
 
+// What an element waits with when only elements below it have something to bind.
+const ONLY_BELOW: Props = {}
+
 interface Bindable {
   position: number
   binder: Binder
@@ -31,11 +35,18 @@ const bindables = new Map<string, Bindable>(
 )
 const events = new Map<string, string>(Object.entries(listenedEvents))
 
-/** An element's record; its fields are made with it, the releases of its bindings join later. */
+/**
+ * An element's record; its fields are made with it, the releases of its bindings join later. The
+ * class name's, which most bound elements hold, has its field from the start: the engine sizes
+ * a record by the fields its first records were given, and a record's bindings come only when
+ * its render commits, long after.
+ */
 class ElementRecord {
   children: ChildSet = undefined
+  unbound: Props | undefined = undefined
   style: CSSStyleDeclaration | undefined = undefined
   styleUnsubscribers: Map<string, Unsubscribe> | undefined = undefined
+  className: Unsubscribe | undefined = undefined
   constructor(readonly element: Element) {}
 }
 
@@ -72,20 +83,70 @@ export function isFastText(instance: ElementContainer): instance is FastTextInst
   return instance.element.nodeType === 3
 }
 
-/** Creates the node for an element name and applies its properties. */
+/** True when some property to bind (a style key, a bindable property, a text) is a facet. */
+function holdsFacet(type: string, props: Props): boolean {
+  if (type === 'fast-text') return isFacet(props.text)
+  for (const key in props) {
+    const value = props[key]
+    if (key === 'style') {
+      if (value && Object.values(value as StyleRecord).some(isFacet)) return true
+    } else if (bindables.has(key) && isFacet(value)) return true
+  }
+  return false
+}
+
+/**
+ * Creates the node for an element name. Plain properties are applied now; an element with a
+ * facet among them is applied as a whole when it is placed (`bindPlaced`), since React may
+ * throw a render away and never say so: a facet observed now would keep writing into a node
+ * nobody shows.
+ */
 export function createInstance(
   type: string,
   props: Props,
   document: Document = globalThis.document,
-) {
+): ElementContainer {
+  const deferred = holdsFacet(type, props)
   if (type === 'fast-text') {
     const element = document.createTextNode('')
-    const instance: FastTextInstance = { element, children: undefined, text: undefined }
-    instance.text = setupTextUpdate(element, props.text as string)
+    const instance: FastTextInstance = {
+      element,
+      children: undefined,
+      text: undefined,
+      unbound: deferred ? props : undefined,
+    }
+    if (!deferred) instance.text = setupTextUpdate(element, props.text as string)
     return instance
   }
-  const element = createElementFor(type, document)
-  const instance = new ElementRecord(element) as ElementInstance
+  const instance = new ElementRecord(createElementFor(type, document)) as ElementInstance
+  if (deferred) instance.unbound = props
+  else applyProperties(instance, props)
+  return instance
+}
+
+/** Notes that a child waits to be bound, so that placing its new ancestors binds it. */
+export function adoptInitialChild(parent: ElementContainer, child: ElementContainer): void {
+  if (child.unbound !== undefined && parent.unbound === undefined) parent.unbound = ONLY_BELOW
+}
+
+/** Binds what a placed element and its new subtree hold, once: the render is committed now. */
+export function bindPlaced(instance: ElementContainer): void {
+  const props = instance.unbound
+  if (props === undefined) return
+  instance.unbound = undefined
+  // A "fast-text" element has no children; it waits only for its own text.
+  if (!(instance instanceof ElementRecord)) {
+    const text = instance as FastTextInstance
+    text.text = setupTextUpdate(text.element, props.text as string)
+    return
+  }
+  if (props !== ONLY_BELOW) applyProperties(instance as ElementInstance, props)
+  const { children } = instance
+  if (children !== undefined) for (const child of smallSetItems(children)) bindPlaced(child)
+}
+
+function applyProperties(instance: ElementInstance, props: Props): void {
+  const { element } = instance
   if (props.style) applyInitialStyle(instance, element, props.style as StyleRecord)
   if (props[RAW_MARKUP]) element.innerHTML = (props[RAW_MARKUP] as RawMarkup).__html
   const releases = instance as unknown as Releases
@@ -107,7 +168,6 @@ export function createInstance(
       if (!isEmpty(value)) releases[property] = bindables.get(property)!.binder(element, value)
     }
   }
-  return instance
 }
 
 function updateBindable(releases: Releases, element: Element, key: string, value: unknown) {

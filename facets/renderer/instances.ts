@@ -15,6 +15,12 @@ export interface StyleBindings {
  */
 export type ChildSet = SmallSet<ElementContainer>
 
+/**
+ * The properties of a new element that holds a facet, or of one with such elements below it,
+ * kept until the element is placed: a render's new elements are bound only once it commits.
+ */
+export type UnboundProps = Record<string, unknown>
+
 /** The root and every portal. */
 export interface ContainerRecord extends StyleBindings {
   element: Element
@@ -27,6 +33,7 @@ export interface ContainerRecord extends StyleBindings {
 export type ElementInstance = StyleBindings & {
   element: Element
   children: ChildSet
+  unbound?: UnboundProps
 } & { [P in BindableProperty]?: Unsubscribe }
 
 /** A "fast-text" element: a text node whose content may follow a facet. */
@@ -34,6 +41,7 @@ export interface FastTextInstance {
   element: Text
   children: ChildSet
   text?: Unsubscribe
+  unbound?: UnboundProps
 }
 
 /** A plain text child. */

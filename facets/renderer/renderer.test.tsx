@@ -1,4 +1,4 @@
-import { Component, createElement, useRef, type ReactNode } from 'react'
+import { Component, createElement, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../core/createFacet'
 import { LARGE_SET } from '../core/smallSet'
@@ -226,5 +226,81 @@ describe('render failures at the root', () => {
     }).toEqual(expected)
     if (withBoundary) expect(view.container.textContent).toBe('caught')
     view.unmount()
+  })
+})
+
+describe('a render that React throws away', () => {
+  // Shows its children until one throws, and again once rendered for another attempt.
+  class RetryingBoundary extends Component<
+    { attempt: number; children: ReactNode },
+    { failed: boolean; attempt: number }
+  > {
+    override state = { failed: false, attempt: this.props.attempt }
+    static getDerivedStateFromError() {
+      return { failed: true }
+    }
+    static getDerivedStateFromProps(
+      props: { attempt: number },
+      state: { failed: boolean; attempt: number },
+    ) {
+      return props.attempt === state.attempt ? null : { failed: false, attempt: props.attempt }
+    }
+    override render() {
+      return this.state.failed ? <p>caught</p> : this.props.children
+    }
+  }
+  function Failing(): ReactNode {
+    throw new Error('render failure')
+  }
+
+  afterEach(() => vi.restoreAllMocks())
+
+  it('leaves no binding behind over 50 cycles of failing and showing again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const className = countListeners(createFacet({ initialValue: 'c' }))
+    const width = countListeners(createFacet({ initialValue: '4px' }))
+    const text = countListeners(createFacet({ initialValue: 't' }))
+    const screen = (attempt: number, failing: boolean) => (
+      <RetryingBoundary attempt={attempt}>
+        <section>
+          <fast-div className={className} style={{ width }}>
+            <fast-text text={text} />
+          </fast-div>
+          {failing ? <Failing /> : null}
+        </section>
+      </RetryingBoundary>
+    )
+    const counts = () => [className, width, text].map((facet) => facet.listenerCount())
+    const view = renderSync(screen(0, false))
+    expect(counts()).toEqual([1, 1, 1])
+    // Each attempt mounts the section afresh beside the failing child.
+    for (let attempt = 1; attempt <= 50; attempt++) {
+      view.rerender(screen(attempt, true))
+      expect(view.container.textContent).toBe('caught')
+    }
+    expect(counts()).toEqual([0, 0, 0])
+    view.rerender(screen(51, false))
+    expect(counts()).toEqual([1, 1, 1])
+    const div = view.container.querySelector('div')!
+    expect([div.className, div.style.width, div.textContent]).toEqual(['c', '4px', 't'])
+    view.unmount()
+    expect(counts()).toEqual([0, 0, 0])
+  })
+
+  // Bound at commit all the same before any layout effect, as components measure there.
+  it('has every new element bound when the layout effects below it run', () => {
+    const className = createFacet({ initialValue: 'wide' })
+    const seen: string[] = []
+    function Measured() {
+      const ref = useRef<HTMLSpanElement>(null)
+      useLayoutEffect(() => void seen.push(ref.current!.parentElement!.className), [])
+      return <span ref={ref} />
+    }
+    renderSync(
+      <fast-div className={className}>
+        <Measured />
+      </fast-div>,
+    )
+    expect(seen).toEqual(['wide'])
   })
 })

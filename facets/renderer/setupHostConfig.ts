@@ -7,7 +7,14 @@ import {
   NoEventPriority,
 } from 'react-reconciler/constants'
 import { smallSetItems, smallSetWith } from '../core/smallSet'
-import { cleanupInstance, commitUpdate, createInstance, type Props } from './elementProperties'
+import {
+  adoptInitialChild,
+  bindPlaced,
+  cleanupInstance,
+  commitUpdate,
+  createInstance,
+  type Props,
+} from './elementProperties'
 import {
   isElementContainer,
   type ContainerRecord,
@@ -78,13 +85,29 @@ function eventPriority(): number {
 
 type Parent = ElementContainer | ContainerRecord
 
+// While a render builds a new subtree, before it is known to commit.
+function appendInitial(parent: ElementContainer, child: HostInstance) {
+  if (isElementContainer(child)) {
+    parent.children = smallSetWith(parent.children, child)
+    adoptInitialChild(parent, child)
+  }
+  parent.element.appendChild(child.element)
+}
+
+// At commit, placing a new subtree (bound now) or moving an element.
 function appendTo(parent: Parent, child: HostInstance) {
-  if (isElementContainer(child)) parent.children = smallSetWith(parent.children, child)
+  if (isElementContainer(child)) {
+    parent.children = smallSetWith(parent.children, child)
+    bindPlaced(child)
+  }
   parent.element.appendChild(child.element)
 }
 
 function insertInto(parent: Parent, child: HostInstance, before: HostInstance) {
-  if (isElementContainer(child)) parent.children = smallSetWith(parent.children, child)
+  if (isElementContainer(child)) {
+    parent.children = smallSetWith(parent.children, child)
+    bindPlaced(child)
+  }
   parent.element.insertBefore(child.element, before.element)
 }
 
@@ -120,7 +143,7 @@ export function setupHostConfig(): FacetHostConfig {
     shouldSetTextContent: () => false,
     createTextInstance: (text) => ({ element: document.createTextNode(text) }),
     createInstance: (type, props) => createInstance(type, props),
-    appendInitialChild: (parent, child) => appendTo(parent, child),
+    appendInitialChild: (parent, child) => appendInitial(parent, child),
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,
     resetAfterCommit: () => {},

@@ -12,11 +12,12 @@ import {
   type SharedFacetDriver,
 } from '../../facets'
 import {
+  readableGame,
   readersOfTheGame,
   unreadableGame,
   type Game,
 } from '../../facets/components/unreadableGame.testkit'
-import { actSync, createTestDriver, renderSync } from '../../facets/testing'
+import { actSync, countListeners, createTestDriver, renderSync } from '../../facets/testing'
 import { engine } from '../engine/engine'
 import { ErrorBoundary } from './ErrorBoundary'
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider'
@@ -218,3 +219,44 @@ describe.each(readersOfTheGame)(
     })
   },
 )
+
+describe('a screen that fails again each time the error screen steps back', () => {
+  const [, ReadsTheGame, shownWhenReadable] = readersOfTheGame[0]
+
+  // The game's record in a facet of the page, which keeps its value while nothing shows it.
+  it('leaves every facet with the listeners it had, after 50 failures', () => {
+    const game = countListeners(createFacet<Game>({ initialValue: readableGame }))
+    const className = countListeners(createFacet({ initialValue: 'panel' }))
+    const width = countListeners(createFacet({ initialValue: '8px' }))
+    const label = countListeners(createFacet({ initialValue: 'label' }))
+    const view = renderSync(
+      <ErrorBoundaryProvider errorComponent={ErrorModal}>
+        <section>
+          <fast-div className={className} style={{ width }}>
+            <fast-text text={label} />
+          </fast-div>
+          <ReadsTheGame game={game} />
+        </section>
+      </ErrorBoundaryProvider>,
+    )
+    const facets = [game, className, width, label]
+    const listeners = () => facets.map((facet) => facet.listenerCount())
+    const stepBack = () => {
+      actSync(() => vi.advanceTimersByTime(40000))
+      actSync(() => vi.advanceTimersToNextFrame())
+    }
+    const shown = () => view.container.querySelector('section')?.textContent
+    expect(shown()).toBe(`label${shownWhenReadable}`)
+    const atStart = listeners()
+
+    actSync(() => game.set(unreadableGame))
+    for (let failure = 1; failure < 50; failure++) {
+      expect(view.container.querySelector('[data-testid="error"]')).not.toBeNull()
+      stepBack()
+    }
+    actSync(() => game.set(readableGame))
+    stepBack()
+    expect(shown()).toBe(`label${shownWhenReadable}`)
+    expect(listeners()).toEqual(atStart)
+  })
+})
