@@ -297,7 +297,7 @@ async function keyboardOntoHomeTab(page: Page) {
   await expect.poll(() => focusedAlias(page)).toBe(tabAlias('home'))
 }
 
-test.describe('a tab chosen for the first time keeps the focus on it', () => {
+test.describe('a tab chosen keeps the focus on it', () => {
   // Each way of choosing Members, two tabs along from Home.
   const WAYS = [
     { way: 'by mouse', choose: (page: Page) => shown(page, 'Members').click() },
@@ -336,9 +336,7 @@ test.describe('a tab chosen for the first time keeps the focus on it', () => {
   }
 })
 
-test('back on a tab visited before, the focus returns to where it was when the player left it', async ({
-  page,
-}) => {
+test('back on a tab visited before, the focus stays on the chosen tab', async ({ page }) => {
   await openPage(page, { scenario: 'stories' })
   await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
   await keyboardOntoHomeTab(page)
@@ -352,9 +350,10 @@ test('back on a tab visited before, the focus returns to where it was when the p
   await page.keyboard.press('Enter')
   await expect(shown(page, 'There were 2 new stories while you were away!!')).toBeVisible()
   await expect.poll(() => pathname(page)).toBe('/vardels-stories/home')
-  expect(await focusedAlias(page)).toBe(tabAlias('story-feed'))
+  // Not the Story Feed tab that Home was left by.
+  expect(await focusedAlias(page)).toBe(tabAlias('home'))
   await page.keyboard.press('ArrowRight')
-  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('member'))
+  await expect.poll(() => focusedAlias(page)).toBe(tabAlias('story-feed'))
 })
 
 test('the members grid follows the search and the filter, with the invite cell first', async ({

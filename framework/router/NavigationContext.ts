@@ -1,12 +1,10 @@
 import { createContext } from 'react'
-import type { FocusTarget } from '../focus/types'
 
 export interface Navigation {
   push(path: string): void
   replace(path: string): void
   replaceKeepingFocus(path: string): void
-  /** Where the path holds no remembered focus, `fallback` takes it (when given). */
-  replaceWithPreviousFocus(path: string, fallback?: FocusTarget): void
+  replaceWithPreviousFocus(path: string): void
   goBack(): void
 }
 

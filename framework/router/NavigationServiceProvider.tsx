@@ -6,9 +6,8 @@ import { RouterContext } from './RouterContext'
 import { RouterFocusContext } from './RouterFocusContext'
 
 // The screens' navigation. A replace that keeps focus carries the current focus target into the
-// new location; one that restores focus carries the target last focused on the new path, or the
-// caller's fallback where that path has none. The focus navigation then requests that target
-// when the history reports the new location.
+// new location; one that restores focus carries the target last focused on the new path. The
+// focus navigation then requests that target when the history reports the new location.
 export function NavigationServiceProvider({ children }: { children?: ReactNode }) {
   const history = useContext(RouterContext)?.history
   const { lastFocusIn } = useContext(RouterFocusContext)
@@ -21,8 +20,8 @@ export function NavigationServiceProvider({ children }: { children?: ReactNode }
       replace: (path) => history.replace(path),
       replaceKeepingFocus: (path) =>
         replaceWithFocus(path, focusTargetFromLocation(history.location)),
-      replaceWithPreviousFocus: (path, fallback) =>
-        replaceWithFocus(path, lastFocusIn(parsePath(path).pathname) ?? fallback),
+      replaceWithPreviousFocus: (path) =>
+        replaceWithFocus(path, lastFocusIn(parsePath(path).pathname)),
       goBack: () => history.goBack(),
     }
   }, [history, lastFocusIn])

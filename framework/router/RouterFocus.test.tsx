@@ -71,10 +71,5 @@ describe("the router's side of focus", () => {
     // With or without its trailing slash, a path is the same location.
     actSync(() => seen.navigation?.replaceWithPreviousFocus('/tabs/a/'))
     expect(current()).toBe('/tabs/a/?alias=tab-a')
-    // A fallback serves only a path with no focus of its own.
-    actSync(() => seen.navigation?.replaceWithPreviousFocus('/tabs/a', 'tab-d'))
-    expect(current()).toBe('/tabs/a?alias=tab-a')
-    actSync(() => seen.navigation?.replaceWithPreviousFocus('/tabs/d', 'tab-d'))
-    expect(current()).toBe('/tabs/d?alias=tab-d')
   })
 })

@@ -25,7 +25,7 @@ const TAB_NAMESPACE = 'vardels-stories'
 export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
   const { tab } = useRouteParams<{ tab: string }>()
   const [currentTab, setCurrentTab] = useState(tab ?? 'home')
-  const { push, replaceWithPreviousFocus, goBack } = useNavigation()
+  const { push, replaceKeepingFocus, goBack } = useNavigation()
   const { t } = useComponentTranslation('VardelsStories')
   const vardels = useSharedFacet(vardelsStoriesFacet)
 
@@ -36,14 +36,12 @@ export function VardelsStoriesRoute(_: { hidden?: Facet<boolean> }) {
   const chooseTab = useCallback(
     (next: string) => {
       setCurrentTab(next)
-      // The location follows without a new history entry. Focus returns to where it was on
-      // that tab, or stays on the chosen tab on a first visit.
-      replaceWithPreviousFocus(
-        `/vardels-stories/${next}`,
-        TabBar.getFocusAlias(TAB_NAMESPACE, next),
-      )
+      // The location follows without a new history entry, and the focus stays on the chosen
+      // tab. A tab is only chosen from the bar, so the focus remembered on the tab's location
+      // is always the tab the player left it by: restoring it would hold a tab not shown.
+      replaceKeepingFocus(`/vardels-stories/${next}`)
     },
-    [replaceWithPreviousFocus],
+    [replaceKeepingFocus],
   )
   const addNewStory = useCallback(() => push(NEW_STORY_LOCATION), [push])
 
