@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../core/createFacet'
+import { NO_VALUE, type NoValue } from '../core/noValue'
+import { useFacetMap } from '../hooks/useFacetMap'
+import { useFacetRef, type FacetRef } from '../hooks/useFacetRef'
 import { countListeners } from '../testing/countListeners'
 import { actSync, renderSync } from '../testing/renderSync'
 import { readableGame, readersOfTheGame, unreadableGame, type Game } from './unreadableGame.testkit'
@@ -35,3 +38,27 @@ describe.each(readersOfTheGame)(
     })
   },
 )
+
+describe('useFacetRef over a selector that throws on its first read, outside every boundary', () => {
+  it('logs it once, keeps the page, and follows the first readable value', () => {
+    const game = countListeners(createFacet<Game>({ initialValue: unreadableGame }))
+    let ref: FacetRef<string | NoValue> | undefined
+    function RefScreen() {
+      ref = useFacetRef(useFacetMap((value) => value.list!.title, [], [game]))
+      return <i>ref</i>
+    }
+    const view = renderSync(
+      <main>
+        <p>beside</p>
+        <RefScreen />
+      </main>,
+    )
+    expect(view.container.textContent).toBe('besideref')
+    expect(ref?.current).toBe(NO_VALUE)
+    expect(console.error).toHaveBeenCalledTimes(1)
+    actSync(() => game.set(readableGame))
+    expect(ref?.current).toBe('title')
+    view.unmount()
+    expect(game.listenerCount()).toBe(0)
+  })
+})

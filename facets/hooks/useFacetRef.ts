@@ -1,7 +1,10 @@
 import { useState } from 'react'
 import { hasDefinedValue, NO_VALUE, type NoValue } from '../core/noValue'
 import type { Facet } from '../core/types'
+import { isBoundaryHandler } from './InsideErrorBoundaryContext'
 import { useFacetEffect } from './useFacetEffect'
+import { useFacetFailureHandler } from './useFacetFailureHandler'
+import { readDuringRender } from './readDuringRender'
 
 export interface FacetRef<T> {
   current: T
@@ -11,8 +14,9 @@ export interface FacetRef<T> {
 export function useFacetRef<T>(facet: Facet<T>): FacetRef<T | NoValue>
 export function useFacetRef<T>(facet: Facet<T>, fallback: T): FacetRef<T>
 export function useFacetRef<T>(facet: Facet<T>, fallback?: T): FacetRef<T | NoValue> {
+  const insideBoundary = isBoundaryHandler(useFacetFailureHandler())
   const [ref] = useState((): FacetRef<T | NoValue> => {
-    const value = facet.get()
+    const value = readDuringRender(facet, insideBoundary) as T | NoValue
     return { current: value === NO_VALUE && hasDefinedValue(fallback) ? fallback : value }
   })
   useFacetEffect(

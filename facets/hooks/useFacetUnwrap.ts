@@ -3,6 +3,7 @@ import { isFacet } from '../core/isFacet'
 import { NO_VALUE, type NoValue } from '../core/noValue'
 import type { Facet } from '../core/types'
 import { isBoundaryHandler } from './InsideErrorBoundaryContext'
+import { readDuringRender } from './readDuringRender'
 import { useFacetFailureHandler } from './useFacetFailureHandler'
 
 interface Seen {
@@ -14,27 +15,13 @@ const next = (count: number) => count + 1
 // What a hook holds before its first read: a source that no prop is.
 const NOT_READ: Seen = { source: Symbol('not read'), value: NO_VALUE }
 
-// A facet nobody observes computes its value when read, so a derived facet's selector may throw
-// here. Below an error boundary that fails the render, as any render failure. Elsewhere it reads
-// as no value, and the page keeps what it shows: the observation made after commit meets the
-// same failure and logs it, once, as a bound element property's observation does.
-function readNow(prop: unknown, insideBoundary: boolean): unknown {
-  if (!isFacet(prop)) return prop
-  try {
-    return prop.get()
-  } catch (error) {
-    if (insideBoundary) throw error
-    return NO_VALUE
-  }
-}
-
 /** The facet's current value (or NO_VALUE); the component renders again on each new value. */
 export function useFacetUnwrap<T>(prop: Facet<T> | T): T | NoValue {
   const insideBoundary = isBoundaryHandler(useFacetFailureHandler())
   const [, renderAgain] = useReducer(next, 0)
   const seen = useRef(NOT_READ)
   if (seen.current.source !== prop)
-    seen.current = { source: prop, value: readNow(prop, insideBoundary) }
+    seen.current = { source: prop, value: readDuringRender(prop, insideBoundary) }
   useLayoutEffect(() => {
     if (!isFacet<T>(prop)) return
     const show = (value: unknown) => {
